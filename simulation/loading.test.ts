@@ -95,7 +95,7 @@ describe('cloneGameState', () => {
   });
 
   it('counts a stored player with non-finite suit or position as absent', () => {
-    const corrupt = deepFreeze({ ...original, player: { ...original.player, suitIntegrity: Number.NaN, x: Infinity, coreCell: undefined } }) as GameState;
+    const corrupt = deepFreeze({ ...original, player: { ...original.player, suitIntegrity: Number.NaN, x: Infinity, coreCell: undefined } }) as unknown as GameState;
     const copy = cloneGameState(corrupt);
     expect(copy.player.suitIntegrity).toBe(copy.player.maxSuitIntegrity);
     expect(Number.isFinite(copy.player.x)).toBe(true);
