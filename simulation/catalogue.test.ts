@@ -9,7 +9,7 @@ describe('material and tile catalogues', () => {
     expect(tileIds.length).toBeGreaterThan(0);
     for (const id of tileIds) {
       const info = tileTable[id];
-      const material = materialCatalogue[info.materialId ?? ''] ?? materialCatalogue[tileTable[id].id];
+      const material = materialCatalogue[info.id];
       expect(material, id).toBeDefined();
       expect(info.tileId).toBe(id);
       expect(info.symbol).toHaveLength(1);
