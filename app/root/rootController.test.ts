@@ -1,0 +1,126 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { LevelDefinition } from '../../simulation/index.ts';
+import { memoryStorage } from '../storage/keyValueStore.ts';
+import { storageKeys } from '../storage/storageKeys.ts';
+import { RootController, startupDurationMs } from './rootController.ts';
+import type { RootEnvironment } from './rootEnvironment.ts';
+
+const level = (id: string): LevelDefinition => ({
+  id, name: `Site ${id}`, width: 5, height: 3, playerStart: { x: 1, y: 1 }, tiles: ['#####', '#P..#', '#####'],
+});
+const levels = [level('a'), level('b'), level('c')];
+
+function harness(stored: Record<string, string> = {}, answer = true) {
+  const timers: { callback: () => void; at: number; cleared: boolean }[] = [];
+  let clock = 0;
+  const logs: unknown[] = [];
+  const storage = memoryStorage(stored);
+  const env: RootEnvironment = {
+    storage,
+    logInfo: (message, record) => logs.push([message, record]),
+    confirm: vi.fn(() => answer),
+    setTimer: (callback, delay) => {
+      const timer = { callback, at: clock + delay, cleared: false };
+      timers.push(timer);
+      return timer;
+    },
+    clearTimer: (handle) => {
+      (handle as { cleared: boolean }).cleared = true;
+    },
+    now: () => new Date(2026, 0, 1, 9, 5),
+  };
+  const advance = (ms: number) => {
+    clock += ms;
+    for (const timer of timers) {
+      if (!timer.cleared && timer.at <= clock) {
+        timer.cleared = true;
+        timer.callback();
+      }
+    }
+  };
+  return { root: new RootController(env, levels), env, storage, logs, advance };
+}
+
+describe('application root', () => {
+  it('startup gives way to the desk after 4.2 s; Enter does it at once and the timer then does nothing', () => {
+    const waited = harness();
+    waited.root.startStartupTimer();
+    waited.advance(startupDurationMs - 1);
+    expect(waited.root.state.screen).toBe('startup');
+    waited.advance(1);
+    expect(waited.root.state.screen).toBe('gameLoad');
+
+    const skipped = harness();
+    skipped.root.startStartupTimer();
+    skipped.root.enterFromStartup();
+    skipped.root.continueSite();
+    expect(skipped.root.state.screen).toBe('play');
+    skipped.advance(startupDurationMs);
+    expect(skipped.root.state.screen).toBe('play');
+  });
+
+  it('reads stored records defensively and starts from the first site with the scanner', () => {
+    const { root } = harness({
+      [storageKeys.playerProfile]: '{"character":"ferret","name":"  Ada Quill of the Lower Eastern Shafts  "}',
+      [storageKeys.bestStats]: 'not json',
+      [storageKeys.economyHintDismissed]: '1',
+    });
+    expect(root.state.profile).toEqual({ character: 'ferret', name: 'Ada Quill of the Lower E' });
+    expect(root.state.newGameProfile).toEqual({ character: 'boar', name: 'Tamsel' });
+    expect(root.state.bestStats).toEqual({});
+    expect(root.state.economyHintDismissed).toBe(true);
+    expect(root.state.gameState.levelId).toBe('a');
+    expect(root.state.gameState.installedUpgrades).toEqual(['cargoScanner']);
+  });
+
+  it('starts, restarts and wraps campaign sites, and plays custom levels apart from the campaign', () => {
+    const { root } = harness();
+    root.startSite(levels[2], 2);
+    expect([root.state.screen, root.state.gameState.levelId, root.state.levelIndex]).toEqual(['play', 'c', 2]);
+    root.runTick({ type: 'wait' });
+    expect(root.state.undoHistory).toHaveLength(1);
+    expect(root.state.actionLog).toEqual([{ type: 'wait' }]);
+    root.restartSite();
+    expect([root.state.gameState.tick, root.state.undoHistory.length, root.state.actionLog.length]).toEqual([0, 0, 0]);
+    root.goToNextSite();
+    expect([root.state.gameState.levelId, root.state.levelIndex]).toEqual(['a', 0]);
+    const custom = { ...level('custom'), name: 'My Pit' };
+    root.startSite(custom);
+    expect(root.state.customLevel).toBe(custom);
+    expect(root.nextCampaignLevel.id).toBe('b');
+    root.goToNextSite();
+    expect([root.state.gameState.levelId, root.state.customLevel]).toEqual(['b', null]);
+  });
+
+  it('two operations in one event see each other through the mirror', () => {
+    const { root } = harness();
+    root.startSite(levels[0], 0);
+    root.runTick({ type: 'wait' });
+    root.runTick({ type: 'wait' });
+    expect(root.state.gameState.tick).toBe(2);
+    expect(root.state.undoHistory.map((state) => state.tick)).toEqual([0, 1]);
+  });
+
+  it('asks before leaving the editor with unsaved changes; a refusal changes nothing', () => {
+    const { root, env } = harness({}, false);
+    root.onSendToEditor(level('draft'));
+    expect(root.state.screen).toBe('editor');
+    const before = root.state;
+    root.navigateTo('levels');
+    expect(env.confirm).toHaveBeenCalledWith('Discard unsaved level editor changes?');
+    expect(root.state).toBe(before);
+  });
+
+  it('New Game resets records and tools and asks first only when asked to', () => {
+    const { root, storage, env } = harness({ [storageKeys.bestStats]: '{"a":{"completed":true}}', [storageKeys.purchasedUpgrades]: '["cargoScanner","sandShoes"]' });
+    expect(root.hasCompanyProgress).toBe(true);
+    root.beginNewGame({ character: 'mole', name: '' });
+    expect(env.confirm).toHaveBeenCalledTimes(1);
+    expect(root.state.profile).toEqual({ character: 'mole', name: 'Tamsel' });
+    expect(root.state.bestStats).toEqual({});
+    expect(storage.getItem(storageKeys.bestStats)).toBeNull();
+    expect(root.state.purchasedUpgrades).toEqual(['cargoScanner']);
+    expect(root.state.replayStatus).toBe('Started a new game with Tamsel.');
+    expect(root.hasCompanyProgress).toBe(false);
+  });
+});

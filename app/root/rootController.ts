@@ -1,0 +1,386 @@
+import { createInitialState, simulateTick, type Action, type GameState, type LevelDefinition } from '../../simulation/index.ts';
+import { mergeBestRecord, sanitizeBestStats, type BestStatsMap } from '../storage/bestStats.ts';
+import { readStoredJson } from '../storage/keyValueStore.ts';
+import { defaultPlayerProfile, normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
+import { defaultSaveName } from '../storage/saveNames.ts';
+import { storageKeys } from '../storage/storageKeys.ts';
+import type { RootEnvironment } from './rootEnvironment.ts';
+import { finishedRunKey, isFinished, summarizeAttempt, type RootState, type ScreenId } from './rootState.ts';
+
+export const startupDurationMs = 4200;
+export const deathSettleMs = 2600;
+export const leaveEditorQuestion = 'Discard unsaved level editor changes?';
+export const newGameQuestion = 'Start a new game and reset progress, purchases, credits, inventory, and records?';
+
+export interface StartSiteOptions {
+  bankCurrent?: boolean;
+}
+
+/**
+ * The application root's state and operations, apart from React. `state` is the mirror: every
+ * operation reads it and replaces it synchronously, so operations run one after the other in one
+ * event see each other's results; the component re-renders from the same record.
+ */
+export class RootController {
+  private current: RootState;
+  private readonly listeners = new Set<() => void>();
+  private startupTimer: unknown = null;
+  private resultTimer: unknown = null;
+  private attemptLogKey: string | null = null;
+  private resultGateKey: string | null = null;
+  /** Called whenever held input must be let go (a new run, leaving the screen). */
+  releaseHeldInput: () => void = () => {};
+
+  constructor(
+    private readonly env: RootEnvironment,
+    readonly campaignLevels: readonly LevelDefinition[],
+  ) {
+    this.current = this.createInitialRootState();
+  }
+
+  // --- state plumbing -------------------------------------------------------------------------
+
+  get state(): RootState {
+    return this.current;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): RootState => this.current;
+
+  private set(patch: Partial<RootState>): void {
+    const previousScreen = this.current.screen;
+    this.current = { ...this.current, ...patch };
+    if (previousScreen === 'startup' && this.current.screen !== 'startup') this.cancelStartupTimer();
+    for (const listener of this.listeners) listener();
+  }
+
+  private createInitialRootState(): RootState {
+    const storage = this.env.storage;
+    const purchasedUpgrades = loadPurchasedUpgrades(this.env);
+    const level = this.campaignLevels[0];
+    const gameState = createInitialState(level, purchasedUpgrades);
+    const bestStats = loadBestStats(this.env);
+    const profile = loadPlayerProfile(this.env);
+    return {
+      screen: 'startup',
+      levelIndex: 0,
+      customLevel: null,
+      purchasedUpgrades,
+      gameState,
+      undoHistory: [],
+      mode: 'manual',
+      plan: [],
+      actionLog: [],
+      replayStatus: '',
+      plannedRemaining: 0,
+      tickProgress: 1,
+      playerMotionProgress: 1,
+      bestStats,
+      profile,
+      newGameProfile: { ...defaultPlayerProfile },
+      saveName: defaultSaveName(gameState, this.env.now()),
+      lastAttempt: null,
+      resultsOpen: false,
+      resultsReady: false,
+      siteCompleteOpen: false,
+      storesOpen: false,
+      economyHintDismissed: storage.getItem(storageKeys.economyHintDismissed) === '1',
+      editorDirty: false,
+      commandPanelOpen: false,
+      movementDebugOpen: false,
+      mobileNavigationOpen: false,
+    };
+  }
+
+  /** The startup screen gives way to the Expedition Desk unless the player moves on first. */
+  startStartupTimer(): void {
+    if (this.current.screen !== 'startup' || this.startupTimer !== null) return;
+    this.startupTimer = this.env.setTimer(() => {
+      this.startupTimer = null;
+      if (this.current.screen === 'startup') this.set({ screen: 'gameLoad' });
+    }, startupDurationMs);
+  }
+
+  private cancelStartupTimer(): void {
+    if (this.startupTimer === null) return;
+    this.env.clearTimer(this.startupTimer);
+    this.startupTimer = null;
+  }
+
+  dispose(): void {
+    this.cancelStartupTimer();
+    if (this.resultTimer !== null) this.env.clearTimer(this.resultTimer);
+    this.resultTimer = null;
+    this.listeners.clear();
+  }
+
+  // --- derived values -------------------------------------------------------------------------
+
+  get currentLevel(): LevelDefinition {
+    return this.current.customLevel ?? this.campaignLevels[this.current.levelIndex] ?? this.campaignLevels[0];
+  }
+
+  get nextCampaignLevel(): LevelDefinition {
+    return this.campaignLevels[(this.current.levelIndex + 1) % this.campaignLevels.length];
+  }
+
+  get closedOut(): boolean {
+    return this.current.gameState.isLevelComplete && this.current.customLevel === null;
+  }
+
+  get installedUpgradeIds(): string[] {
+    return this.current.purchasedUpgrades.slice();
+  }
+
+  // --- the run --------------------------------------------------------------------------------
+
+  /** Make a state current (mirror first), then let the rules that follow the state respond. */
+  private replaceGameState(gameState: GameState, patch: Partial<RootState> = {}): void {
+    const previous = this.current.gameState;
+    this.set({ ...patch, gameState });
+    this.followGameState(previous, gameState);
+  }
+
+  private followGameState(previous: GameState, next: GameState): void {
+    // Attempt log: one line per finished run.
+    if (!isFinished(next)) {
+      this.attemptLogKey = null;
+    } else {
+      const key = finishedRunKey(next);
+      if (key !== this.attemptLogKey) {
+        this.attemptLogKey = key;
+        this.env.logInfo('Vantrow attempt', summarizeAttempt(next));
+      }
+    }
+    // Result gate.
+    const gateFieldsChanged = previous.isGameOver !== next.isGameOver || previous.isLevelComplete !== next.isLevelComplete
+      || previous.levelId !== next.levelId || previous.tick !== next.tick;
+    if (gateFieldsChanged || (isFinished(next) && this.resultGateKey === null)) this.applyResultGate(next);
+    // Best records for completed campaign sites.
+    if (next.isLevelComplete && this.current.customLevel === null && next !== previous) {
+      const bestStats = { ...this.current.bestStats, [next.levelId]: mergeBestRecord(this.current.bestStats[next.levelId], next) };
+      this.env.storage.setItem(storageKeys.bestStats, JSON.stringify(bestStats));
+      this.set({ bestStats });
+    }
+  }
+
+  private applyResultGate(state: GameState): void {
+    if (this.resultTimer !== null) {
+      this.env.clearTimer(this.resultTimer);
+      this.resultTimer = null;
+    }
+    if (!isFinished(state)) {
+      this.resultGateKey = null;
+      if (this.current.resultsOpen || this.current.resultsReady) this.set({ resultsOpen: false, resultsReady: false });
+      return;
+    }
+    const key = finishedRunKey(state);
+    if (key === this.resultGateKey) return;
+    this.resultGateKey = key;
+    if (state.isLevelComplete) {
+      this.set({ resultsReady: true, resultsOpen: false });
+      return;
+    }
+    this.set({ resultsReady: false, resultsOpen: false });
+    this.resultTimer = this.env.setTimer(() => {
+      this.resultTimer = null;
+      if (this.resultGateKey === key) this.set({ resultsReady: true });
+    }, deathSettleMs);
+  }
+
+  private resetResultView(): Partial<RootState> {
+    this.resultGateKey = null;
+    if (this.resultTimer !== null) this.env.clearTimer(this.resultTimer);
+    this.resultTimer = null;
+    return { resultsOpen: false, siteCompleteOpen: false, resultsReady: false };
+  }
+
+  private freshRun(): Partial<RootState> {
+    this.attemptLogKey = null;
+    return { undoHistory: [], actionLog: [], plan: [], plannedRemaining: 0 };
+  }
+
+  /** One tick of the run: the old state goes onto the undo history, the action into the replay log. */
+  runTick(action: Action | null): GameState {
+    const { gameState } = this.current;
+    if (isFinished(gameState)) return gameState;
+    const next = simulateTick(gameState, action);
+    this.replaceGameState(next, {
+      undoHistory: [...this.current.undoHistory, gameState],
+      actionLog: [...this.current.actionLog, action],
+    });
+    return next;
+  }
+
+  /** False when the player declines to drop unsaved editor changes. */
+  confirmLeaveEditor(): boolean {
+    const { screen, editorDirty } = this.current;
+    if (screen !== 'editor' || !editorDirty) return true;
+    return this.env.confirm(leaveEditorQuestion);
+  }
+
+  navigateTo(target: ScreenId): void {
+    if (!this.confirmLeaveEditor()) return;
+    if (target === 'play') {
+      this.continueSite({ skipEditorConfirm: true });
+      return;
+    }
+    if (target === this.current.screen) {
+      this.set({ mobileNavigationOpen: false });
+      return;
+    }
+    this.set({ editorDirty: false, screen: target, mobileNavigationOpen: false });
+  }
+
+  /** Straight to the Expedition Desk from the startup screen. */
+  enterFromStartup(): void {
+    if (this.current.screen === 'startup') this.set({ screen: 'gameLoad' });
+  }
+
+  continueSite(options: { skipEditorConfirm?: boolean } = {}): void {
+    if (!options.skipEditorConfirm && !this.confirmLeaveEditor()) return;
+    this.releaseHeldInput();
+    this.set({ editorDirty: false, mobileNavigationOpen: false });
+    if (this.closedOut) {
+      const reset = this.resetResultView();
+      this.replaceGameState(this.current.gameState, { ...reset });
+      this.set({ screen: 'play', siteCompleteOpen: true });
+      return;
+    }
+    this.set({ siteCompleteOpen: false, screen: 'play' });
+  }
+
+  startSite(level: LevelDefinition, campaignIndex?: number, options: StartSiteOptions = {}): void {
+    void options;
+    const placement = campaignIndex === undefined
+      ? { customLevel: level }
+      : { levelIndex: campaignIndex, customLevel: null };
+    this.set(placement);
+    const gameState = createInitialState(level, this.installedUpgradeIds);
+    this.releaseHeldInput();
+    const reset = this.resetResultView();
+    this.replaceGameState(gameState, {
+      ...reset,
+      ...this.freshRun(),
+      saveName: defaultSaveName(gameState, this.env.now()),
+      mode: 'manual',
+      screen: 'play',
+    });
+  }
+
+  restartSite(): void {
+    const { gameState } = this.current;
+    if (isFinished(gameState)) this.set({ lastAttempt: summarizeAttempt(gameState) });
+    const fresh = createInitialState(this.currentLevel, this.installedUpgradeIds);
+    this.releaseHeldInput();
+    const reset = this.resetResultView();
+    this.replaceGameState(fresh, { ...reset, ...this.freshRun() });
+  }
+
+  quickReplay(): void {
+    this.set({ lastAttempt: summarizeAttempt(this.current.gameState) });
+    this.restartSite();
+  }
+
+  goToNextSite(): void {
+    this.set({ siteCompleteOpen: false });
+    const index = (this.current.levelIndex + 1) % this.campaignLevels.length;
+    this.startSite(this.campaignLevels[index], index, { bankCurrent: false });
+  }
+
+  dismissEconomyHint(): void {
+    this.env.storage.setItem(storageKeys.economyHintDismissed, '1');
+    this.set({ economyHintDismissed: true });
+  }
+
+  setNewGameProfile(profile: PlayerProfile): void {
+    this.set({ newGameProfile: normalizePlayerProfile(profile) });
+  }
+
+  /** A fresh company with the chosen miner, from the first campaign site. */
+  beginNewGame(profile: PlayerProfile = this.current.newGameProfile, options: { confirmReset?: boolean } = {}): void {
+    if (!this.confirmLeaveEditor()) return;
+    if (options.confirmReset !== false && !this.env.confirm(newGameQuestion)) return;
+    const p = normalizePlayerProfile(profile);
+    const tools = ['cargoScanner'];
+    const gameState = createInitialState(this.campaignLevels[0], tools);
+    const storage = this.env.storage;
+    storage.removeItem(storageKeys.bestStats);
+    storage.setItem(storageKeys.purchasedUpgrades, JSON.stringify(tools));
+    storage.setItem(storageKeys.playerProfile, JSON.stringify(p));
+    storage.removeItem(storageKeys.legacySave);
+    this.releaseHeldInput();
+    const reset = this.resetResultView();
+    this.set({ levelIndex: 0, customLevel: null, editorDirty: false });
+    this.replaceGameState(gameState, {
+      ...reset,
+      ...this.freshRun(),
+      profile: p,
+      newGameProfile: p,
+      purchasedUpgrades: tools,
+      bestStats: sanitizeBestStats({}),
+      saveName: defaultSaveName(gameState, this.env.now()),
+      mode: 'manual',
+      lastAttempt: null,
+      replayStatus: `Started a new game with ${p.name}.`,
+      screen: 'play',
+    });
+  }
+
+  /** Any sign of a company worth asking about before a reset. */
+  get hasCompanyProgress(): boolean {
+    const { bestStats, purchasedUpgrades } = this.current;
+    return Object.keys(bestStats).length > 0 || purchasedUpgrades.some((id) => id !== 'cargoScanner');
+  }
+
+  // --- editor glue ----------------------------------------------------------------------------
+
+  onDirtyChange(dirty: boolean): void {
+    this.set({ editorDirty: dirty });
+  }
+
+  onCloseEditor(): void {
+    this.set({ editorDirty: false, screen: 'play' });
+  }
+
+  onTestPlay(level: LevelDefinition): void {
+    this.set({ editorDirty: false });
+    this.startSite(level);
+  }
+
+  onSendToEditor(level: LevelDefinition): void {
+    const gameState = createInitialState(level, this.installedUpgradeIds);
+    this.set({ editorDirty: true, customLevel: level });
+    this.replaceGameState(gameState, { ...this.freshRun(), screen: 'editor' });
+  }
+
+  setMobileNavigationOpen(open: boolean): void {
+    this.set({ mobileNavigationOpen: open });
+  }
+
+  setProgress(tickProgress: number, playerMotionProgress: number): void {
+    if (tickProgress === this.current.tickProgress && playerMotionProgress === this.current.playerMotionProgress) return;
+    this.set({ tickProgress, playerMotionProgress });
+  }
+}
+
+function loadPurchasedUpgrades(env: RootEnvironment): string[] {
+  const stored = readStoredJson(env.storage, storageKeys.purchasedUpgrades);
+  const list = Array.isArray(stored.value) ? stored.value.filter((id): id is string => typeof id === 'string') : [];
+  return list.includes('cargoScanner') ? list : ['cargoScanner', ...list];
+}
+
+function loadBestStats(env: RootEnvironment): BestStatsMap {
+  const stored = readStoredJson(env.storage, storageKeys.bestStats);
+  return stored.present && stored.readable ? sanitizeBestStats(stored.value) : sanitizeBestStats({});
+}
+
+function loadPlayerProfile(env: RootEnvironment): PlayerProfile {
+  const stored = readStoredJson(env.storage, storageKeys.playerProfile);
+  if (!stored.readable) return { ...defaultPlayerProfile };
+  return normalizePlayerProfile(stored.present ? stored.value : defaultPlayerProfile);
+}

@@ -1,0 +1,22 @@
+import type { KeyValueStore } from '../storage/keyValueStore.ts';
+
+/** What the root needs from the page; tests pass a stand-in. */
+export interface RootEnvironment {
+  storage: KeyValueStore;
+  logInfo(message: string, record: unknown): void;
+  confirm(question: string): boolean;
+  setTimer(callback: () => void, delayMs: number): unknown;
+  clearTimer(handle: unknown): void;
+  now(): Date;
+}
+
+export function browserEnvironment(storage: KeyValueStore): RootEnvironment {
+  return {
+    storage,
+    logInfo: (message, record) => console.info(message, record),
+    confirm: (question) => window.confirm(question),
+    setTimer: (callback, delayMs) => window.setTimeout(callback, delayMs),
+    clearTimer: (handle) => window.clearTimeout(handle as number),
+    now: () => new Date(),
+  };
+}

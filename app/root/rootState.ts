@@ -1,0 +1,70 @@
+import type { Action, GameState, LevelDefinition } from '../../simulation/index.ts';
+import type { BestStatsMap } from '../storage/bestStats.ts';
+import type { PlayerProfile } from '../storage/playerProfile.ts';
+
+export type ScreenId =
+  | 'startup' | 'gameLoad' | 'play' | 'levels' | 'editor' | 'levelLab' | 'workshop' | 'saves' | 'animationTest';
+
+export type RunMode = 'manual' | 'planning';
+
+export interface AttemptSummary {
+  levelName: string;
+  outcome: 'complete' | 'death';
+  score: number;
+  digs: number;
+  moves: number;
+  ticks: number;
+  stats: GameState['stats'];
+}
+
+/** Everything the root shows. Replaced as a whole by each operation, never changed in place. */
+export interface RootState {
+  screen: ScreenId;
+  levelIndex: number;
+  customLevel: LevelDefinition | null;
+  purchasedUpgrades: string[];
+  gameState: GameState;
+  undoHistory: GameState[];
+  mode: RunMode;
+  plan: (Action | null)[];
+  actionLog: (Action | null)[];
+  replayStatus: string;
+  plannedRemaining: number;
+  tickProgress: number;
+  playerMotionProgress: number;
+  bestStats: BestStatsMap;
+  profile: PlayerProfile;
+  newGameProfile: PlayerProfile;
+  saveName: string;
+  lastAttempt: AttemptSummary | null;
+  resultsOpen: boolean;
+  resultsReady: boolean;
+  siteCompleteOpen: boolean;
+  storesOpen: boolean;
+  economyHintDismissed: boolean;
+  editorDirty: boolean;
+  commandPanelOpen: boolean;
+  movementDebugOpen: boolean;
+  mobileNavigationOpen: boolean;
+}
+
+export function summarizeAttempt(state: GameState): AttemptSummary {
+  return {
+    levelName: state.levelName,
+    outcome: state.isLevelComplete ? 'complete' : 'death',
+    score: state.score,
+    digs: state.digsUsed,
+    moves: state.movesUsed,
+    ticks: state.tick,
+    stats: { ...state.stats, deaths: { ...state.stats.deaths } },
+  };
+}
+
+export function isFinished(state: GameState): boolean {
+  return state.isGameOver || state.isLevelComplete;
+}
+
+/** The key of one finished run: level, tick and outcome. */
+export function finishedRunKey(state: GameState): string {
+  return [state.levelId, state.tick, state.isLevelComplete ? 'complete' : 'death'].join('-');
+}

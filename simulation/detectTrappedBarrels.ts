@@ -1,0 +1,75 @@
+import type { Barrel, GameState } from './gameState.ts';
+import { barrelAt, inGrid, tileAt } from './grid.ts';
+import { ownedBarrel } from './ownedBarrel.ts';
+import { restBarrel } from './restBarrel.ts';
+import { barrelFallThroughTiles, diggableTiles, supportsBarrel } from './tiles.ts';
+import { hasExtractionRoute } from './extractionRoute.ts';
+import { barrelSupport, hasOpenCellBelow } from './barrelSupport.ts';
+
+export const trappedDelayTicks = 36;
+const digReach = 2;
+
+/**
+ * Ground such as quicksand or oil sludge neither holds a barrel up nor lets it fall, so the barrel
+ * reads unsupported for ever while nothing will ever move it. It counts as settled for trapping;
+ * otherwise one such barrel would keep every barrel of the site from being declared trapped.
+ */
+export function restsOnYieldingGround(state: GameState, barrel: Barrel): boolean {
+  const x = barrel.x;
+  const y = barrel.y + 1;
+  if (!inGrid(state, x, y) || barrelAt(state, x, y)) return false;
+  const tile = tileAt(state, x, y);
+  return !supportsBarrel(tile) && !barrelFallThroughTiles.has(tile);
+}
+
+function isSettledSupport(state: GameState, barrel: Barrel): boolean {
+  const support = barrelSupport(state, barrel);
+  return support === 'solid' || support === 'cradled' || (support === 'unsupported' && restsOnYieldingGround(state, barrel));
+}
+
+/** Some other active barrel is still moving or about to. */
+export function anyBarrelUnsettled(state: GameState, barrelId: string): boolean {
+  return state.barrels.some((other) => other.id !== barrelId
+    && other.outcome === 'active'
+    && (other.fallDistance > 0
+      || other.isFalling
+      || other.isRolling
+      || other.phase !== 'stable'
+      || (barrelSupport(state, other) === 'unsupported' && !restsOnYieldingGround(state, other))));
+}
+
+/** A diggable tile within two columns and two rows of the barrel. */
+export function hasDiggableNearby(state: GameState, barrel: Barrel): boolean {
+  for (let y = barrel.y - digReach; y <= barrel.y + digReach; y += 1) {
+    for (let x = barrel.x - digReach; x <= barrel.x + digReach; x += 1) {
+      if (inGrid(state, x, y) && diggableTiles.has(tileAt(state, x, y))) return true;
+    }
+  }
+  return false;
+}
+
+export function isTrapped(state: GameState, barrel: Barrel): boolean {
+  if (barrel.outcome !== 'active' || barrel.fallDistance !== 0 || barrel.isFalling || barrel.isRolling || barrel.phase !== 'stable') {
+    return false;
+  }
+  const lastMoved = barrel.lastMovedTick < 0 ? 0 : barrel.lastMovedTick;
+  if (state.tick - lastMoved < trappedDelayTicks) return false;
+  if (anyBarrelUnsettled(state, barrel.id)) return false;
+  if (!isSettledSupport(state, barrel)) return false;
+  if (hasOpenCellBelow(state, barrel)) return false;
+  if (hasDiggableNearby(state, barrel)) return false;
+  return !hasExtractionRoute(state, barrel);
+}
+
+/** Barrels that have sat still long enough with no way left to a collector are written off, for now. */
+export function detectTrappedBarrels(state: GameState): void {
+  for (const barrel of state.barrels) {
+    if (!isTrapped(state, barrel)) continue;
+    const own = ownedBarrel(state, barrel);
+    own.outcome = 'trapped';
+    own.outcomeReason = 'No visible gravity or rolling route to extraction.';
+    own.resolvedTick = state.tick;
+    restBarrel(own);
+    state.message = 'A barrel is boxed in. Salvage value lost.';
+  }
+}

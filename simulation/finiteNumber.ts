@@ -1,0 +1,4 @@
+/** The value when it is a finite number, else the fallback: corrupt saves must never feed NaN into a rule. */
+export function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}

@@ -1,0 +1,28 @@
+import { barrelAt, tileAt } from './grid.ts';
+import { setTile, type GameState } from './gameState.ts';
+import { isPlayerAt, playerCell } from './playerCells.ts';
+import { emptyTile, isLooseMaterial, isOpenForLooseMaterial } from './tiles.ts';
+
+/**
+ * Loose sand drops one cell into open space below it. Rows are scanned from the bottom up so a
+ * column of sand falls together and no tile moves twice in one tick.
+ */
+export function settleSand(state: GameState): void {
+  let moved = false;
+  const core = playerCell(state);
+  for (let y = state.height - 2; y >= 0; y -= 1) {
+    for (let x = 0; x < state.width; x += 1) {
+      const tile = tileAt(state, x, y);
+      if (!isLooseMaterial(tile)) continue;
+      const below = y + 1;
+      if (!isOpenForLooseMaterial(tileAt(state, x, below))) continue;
+      if (isPlayerAt(state, x, below) || barrelAt(state, x, below)) continue;
+      setTile(state, x, below, tile);
+      setTile(state, x, y, emptyTile);
+      state.sandTiles.push({ x, y: below });
+      moved = true;
+      if (core.x === x && core.y === y - 1) state.message = 'Loose sand shifts under your boots.';
+    }
+  }
+  if (moved && state.message === '') state.message = 'Sand settled.';
+}

@@ -1,0 +1,97 @@
+// The barrel phase: support, wobble, fall, roll and landing of every active barrel.
+import type { GameState } from './gameState.ts';
+import { editBarrel } from './gameState.ts';
+import { barrelSupport, hasOpenCellBelow } from './barrelSupport.ts';
+import { startBarrelMotion } from './barrelMotion.ts';
+import { chooseRollDirection, restingOffsetX } from './chooseRollDirection.ts';
+import { disturbNeighbours } from './disturbNeighbours.ts';
+import { landBarrel } from './landBarrel.ts';
+import { rollBarrel } from './rollBarrel.ts';
+import { tileAt } from './grid.ts';
+
+/** A barrel that loses its support waits this many ticks more before it drops. */
+export const wobbleTicks = 1;
+
+/**
+ * Lowest rows first, so a barrel disturbed by a lower one that fell earlier in the pass follows it
+ * down in the same tick. The order is taken once; barrels on one row keep their list order.
+ */
+function passOrder(state: GameState): number[] {
+  const order = state.barrels.map((_, index) => index);
+  const rows = state.barrels.map((barrel) => barrel.y);
+  return order.sort((a, b) => rows[b] - rows[a]);
+}
+
+/** Returns whether the barrel moved. */
+function visitBarrel(state: GameState, index: number): boolean {
+  let barrel = state.barrels[index];
+  const support = barrelSupport(state, barrel);
+  if (barrel.supportState !== support) editBarrel(state, index).supportState = support;
+  // Runs for every visit: its settling stays even when the barrel then falls or wobbles.
+  const direction = chooseRollDirection(state, state.barrels[index], support);
+  barrel = state.barrels[index];
+  const open = support === 'unsupported' && hasOpenCellBelow(state, barrel);
+
+  if (open && barrel.phase === 'stable') {
+    const own = editBarrel(state, index);
+    own.phase = 'shaking';
+    own.shakeTicks = wobbleTicks;
+    state.message = 'A barrel starts to wobble.';
+    return false;
+  }
+  if (open && barrel.phase === 'shaking' && barrel.shakeTicks > 0) {
+    editBarrel(state, index).shakeTicks -= 1;
+    return false;
+  }
+  if (open) {
+    const own = editBarrel(state, index);
+    own.phase = 'falling';
+    own.supportState = 'falling';
+    own.isFalling = true;
+    own.visualOffsetX = 0;
+    own.y += 1;
+    own.fallDistance += 1;
+    own.rollMomentum = 0;
+    startBarrelMotion(own, state.tick, 'falling');
+    own.lastMovedTick = state.tick;
+    disturbNeighbours(state, own);
+    return true;
+  }
+  if (direction !== 0) {
+    rollBarrel(state, barrel, direction);
+    return true;
+  }
+  restBarrelAtVisit(state, index);
+  return false;
+}
+
+function restBarrelAtVisit(state: GameState, index: number): void {
+  let barrel = state.barrels[index];
+  if (barrel.fallDistance > 0) {
+    landBarrel(state, barrel, tileAt(state, barrel.x, barrel.y + 1));
+    const own = editBarrel(state, index);
+    own.fallDistance = 0;
+    barrel = own;
+  }
+  const offset = restingOffsetX(barrel);
+  if (barrel.phase !== 'stable' || barrel.shakeTicks !== 0 || barrel.rollMomentum !== 0 || barrel.visualOffsetX !== offset) {
+    const own = editBarrel(state, index);
+    own.phase = 'stable';
+    own.shakeTicks = 0;
+    own.rollMomentum = 0;
+    own.visualOffsetX = offset;
+    barrel = own;
+  }
+  const support = barrelSupport(state, barrel);
+  if (barrel.supportState !== support) editBarrel(state, index).supportState = support;
+}
+
+export function updateBarrels(state: GameState): void {
+  let moved = 0;
+  for (const index of passOrder(state)) {
+    const barrel = state.barrels[index];
+    if (barrel.outcome !== 'active' || barrel.lastMovedTick === state.tick) continue;
+    if (visitBarrel(state, index)) moved += 1;
+  }
+  if (moved > 1 || (moved > 0 && state.sandTiles.length > 0)) state.stats.chainReactions += 1;
+}
