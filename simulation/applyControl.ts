@@ -16,7 +16,7 @@ import {
   climbSpeed,
   fallSpeedLimit,
   flagSpeed,
-  gravity,
+  playerGravity,
   groundSlowDown,
   horizontalAcceleration,
   jumpImpulse,
@@ -129,7 +129,7 @@ export function moveByControl(state: GameState, input: ControlInput): void {
     p.fallDistance = 0;
     jumpTick = true;
   } else {
-    p.vy = clamp(p.vy + gravity, fallSpeedLimit);
+    p.vy = clamp(p.vy + playerGravity, fallSpeedLimit);
   }
 
   const clamberAllowed = input.jump === true || p.climbing || onClimb;

@@ -2,7 +2,16 @@
 import type { Barrel, GameState, SupportState } from './gameState.ts';
 import { barrelAt, inGrid, tileAt } from './grid.ts';
 import { isPlayerAt } from './playerCells.ts';
-import { barrelFallThroughTiles, supportsBarrel } from './tiles.ts';
+import { barrelFallThroughTiles, supportsBarrel, tileIds } from './tiles.ts';
+
+// The support test runs many times a tick for every barrel; sets keep it off the catalogue lookups.
+const knownTiles: ReadonlySet<string> = new Set(tileIds);
+const supportingTiles: ReadonlySet<string> = new Set(tileIds.filter(supportsBarrel));
+
+/** supportsBarrel, through the set; an unknown id (a hand-edited save) still goes to the catalogue. */
+function holdsBarrel(tileId: string): boolean {
+  return supportingTiles.has(tileId) || (!knownTiles.has(tileId) && supportsBarrel(tileId));
+}
 
 type BarrelCell = Pick<Barrel, 'x' | 'y'>;
 
@@ -18,12 +27,12 @@ export function isOpenSideCell(state: GameState, x: number, y: number): boolean 
 }
 
 export function isSupportingCell(state: GameState, x: number, y: number): boolean {
-  return inGrid(state, x, y) && supportsBarrel(tileAt(state, x, y));
+  return inGrid(state, x, y) && holdsBarrel(tileAt(state, x, y));
 }
 
 /** Ground or another barrel: something a barrel can rest half over. */
 export function isBarrelFooting(state: GameState, x: number, y: number): boolean {
-  return inGrid(state, x, y) && (supportsBarrel(tileAt(state, x, y)) || barrelAt(state, x, y) !== undefined);
+  return inGrid(state, x, y) && (holdsBarrel(tileAt(state, x, y)) || barrelAt(state, x, y) !== undefined);
 }
 
 export function hasOpenCellBelow(state: GameState, barrel: BarrelCell): boolean {
@@ -49,7 +58,7 @@ export function barrelSupport(state: GameState, barrel: Barrel): SupportState {
   if (barrel.isRolling) return 'rolling';
   const below = barrel.y + 1;
   // Outside the grid reads as rock, so the bottom row stands solid.
-  if (supportsBarrel(tileAt(state, barrel.x, below))) return 'solid';
+  if (holdsBarrel(tileAt(state, barrel.x, below))) return 'solid';
   const between = barrelAt(state, barrel.x - 1, below) !== undefined && barrelAt(state, barrel.x + 1, below) !== undefined;
   if (between || isStraddleSupported(state, barrel)) return 'cradled';
   return 'unsupported';

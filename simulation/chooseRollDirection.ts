@@ -42,9 +42,9 @@ export function chooseRollDirection(state: GameState, barrel: Barrel, support: S
   const right = canRollInto(state, barrel, 1);
   const last = barrel.lastRollDirection;
   const back = last === -1 ? 1 : last === 1 ? -1 : 0;
-  const cameFrom = (side: number): boolean => barrel.lastRollFromX === barrel.x + side && barrel.lastRollFromY === barrel.y;
-  if (left && cameFrom(-1)) return settled(state, barrel, -1);
-  if (right && cameFrom(1)) return settled(state, barrel, 1);
+  const sameRow = barrel.lastRollFromY === barrel.y;
+  if (left && sameRow && barrel.lastRollFromX === barrel.x - 1) return settled(state, barrel, -1);
+  if (right && sameRow && barrel.lastRollFromX === barrel.x + 1) return settled(state, barrel, 1);
   if (back === -1 && left && !right) return settled(state, barrel, -1);
   if (back === 1 && right && !left) return settled(state, barrel, 1);
   if (left && right && last !== 0) {

@@ -27,15 +27,18 @@ function isSettledSupport(state: GameState, barrel: Barrel): boolean {
   return support === 'solid' || support === 'cradled' || (support === 'unsupported' && restsOnYieldingGround(state, barrel));
 }
 
+function isUnsettled(state: GameState, barrel: Barrel): boolean {
+  return barrel.outcome === 'active'
+    && (barrel.fallDistance > 0
+      || barrel.isFalling
+      || barrel.isRolling
+      || barrel.phase !== 'stable'
+      || (barrelSupport(state, barrel) === 'unsupported' && !restsOnYieldingGround(state, barrel)));
+}
+
 /** Some other active barrel is still moving or about to. */
 export function anyBarrelUnsettled(state: GameState, barrelId: string): boolean {
-  return state.barrels.some((other) => other.id !== barrelId
-    && other.outcome === 'active'
-    && (other.fallDistance > 0
-      || other.isFalling
-      || other.isRolling
-      || other.phase !== 'stable'
-      || (barrelSupport(state, other) === 'unsupported' && !restsOnYieldingGround(state, other))));
+  return state.barrels.some((other) => other.id !== barrelId && isUnsettled(state, other));
 }
 
 /** A diggable tile within two columns and two rows of the barrel. */
@@ -49,12 +52,16 @@ export function hasDiggableNearby(state: GameState, barrel: Barrel): boolean {
 }
 
 export function isTrapped(state: GameState, barrel: Barrel): boolean {
+  return isTrappedGiven(state, barrel, () => anyBarrelUnsettled(state, barrel.id));
+}
+
+function isTrappedGiven(state: GameState, barrel: Barrel, othersUnsettled: () => boolean): boolean {
   if (barrel.outcome !== 'active' || barrel.fallDistance !== 0 || barrel.isFalling || barrel.isRolling || barrel.phase !== 'stable') {
     return false;
   }
   const lastMoved = barrel.lastMovedTick < 0 ? 0 : barrel.lastMovedTick;
   if (state.tick - lastMoved < trappedDelayTicks) return false;
-  if (anyBarrelUnsettled(state, barrel.id)) return false;
+  if (othersUnsettled()) return false;
   if (!isSettledSupport(state, barrel)) return false;
   if (hasOpenCellBelow(state, barrel)) return false;
   if (hasDiggableNearby(state, barrel)) return false;
@@ -63,8 +70,14 @@ export function isTrapped(state: GameState, barrel: Barrel): boolean {
 
 /** Barrels that have sat still long enough with no way left to a collector are written off, for now. */
 export function detectTrappedBarrels(state: GameState): void {
+  // Declaring a barrel trapped never unsettles another, so the unsettled ones are found once a pass.
+  let unsettledIds: string[] | undefined;
+  const othersUnsettled = (id: string) => {
+    unsettledIds ??= state.barrels.filter((barrel) => isUnsettled(state, barrel)).map((barrel) => barrel.id);
+    return unsettledIds.some((other) => other !== id);
+  };
   for (const barrel of state.barrels) {
-    if (!isTrapped(state, barrel)) continue;
+    if (!isTrappedGiven(state, barrel, () => othersUnsettled(barrel.id))) continue;
     const own = ownedBarrel(state, barrel);
     own.outcome = 'trapped';
     own.outcomeReason = 'No visible gravity or rolling route to extraction.';

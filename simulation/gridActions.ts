@@ -3,6 +3,7 @@ import type { Action } from './action.ts';
 import type { Cell, Direction } from './cell.ts';
 import { setTile, type GameState } from './gameState.ts';
 import { barrelAt, hasTool, inGrid, tileAt, unitDirection } from './grid.ts';
+import { clamberAnimationTicks } from './motionConstants.ts';
 import { playerCell } from './playerCells.ts';
 import { rideBarrel } from './rideBarrel.ts';
 import { sideName } from './rollBarrel.ts';
@@ -14,7 +15,6 @@ import { emptyTile, isClimbable, isDiggable, isPlayerPassable, isStandable, tile
 /** How a step may go up: `none` (not upward), `climb` (ladder or wall), `jump`, or `blocked`. */
 export type StepMode = 'none' | 'climb' | 'jump' | 'blocked';
 
-const clamberAnimationTicks = 12;
 const jumpHeight = 2;
 const digScore = 5;
 

@@ -9,7 +9,7 @@ export const groundSlowDown = 0.12;
 export const airSlowDown = 0.025;
 /** Braking when the input points against the motion on the ground. */
 export const reverseBrake = 0.12;
-export const gravity = 0.0585;
+export const playerGravity = 0.0585;
 /** Vertical speed is held to plus or minus this. */
 export const fallSpeedLimit = 0.36;
 export const jumpImpulse = -0.371;
@@ -25,7 +25,7 @@ export const climbReach = 0.18;
 export const collisionSubStep = 1 / 8;
 /** The rises tried, smallest first, when a sideways move is blocked. */
 export const stepUpLifts: readonly number[] = Object.freeze([0.04, 0.08, 0.12, 0.16, 0.2, 0.24, 0.28, 0.32, 0.36]);
-export const clamberTicks = 12;
+export const clamberAnimationTicks = 12;
 export const animationStepMs = 170;
 export const stillSpeed = 0.01;
 export const flagSpeed = 0.02;

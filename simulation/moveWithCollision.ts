@@ -5,7 +5,7 @@ import { barrelAt, inGrid, tileAt } from './grid.ts';
 import { boxBlocked, isEnterableTile } from './boxCollision.ts';
 import { nearClimbable } from './climbReach.ts';
 import { isClamberLip } from './gridActions.ts';
-import { clamberFallLimit, clamberTicks, collisionSubStep, stepUpLifts } from './motionConstants.ts';
+import { clamberAnimationTicks, clamberFallLimit, collisionSubStep, stepUpLifts } from './motionConstants.ts';
 import { boxBottom, boxLeft, boxRight, boxTop } from './playerBox.ts';
 import { updatePlayerCells } from './playerCells.ts';
 import { sideName } from './rollBarrel.ts';
@@ -59,7 +59,7 @@ export function tryClamber(state: GameState, side: number, nx: number, ny: numbe
     p.clambering = true;
     p.clamberDirection = { dx: side, dy: 0 };
     p.facing = { dx: side, dy: 0 };
-    p.clamberTicks = clamberTicks;
+    p.clamberTicks = clamberAnimationTicks;
     p.fallDistance = 0;
     p.isJumping = false;
     p.isFalling = false;

@@ -8,13 +8,17 @@ import { chooseRollDirection } from './chooseRollDirection.ts';
 /** A trapped barrel has a way out again. Stores its support either way. */
 export function canReopen(state: GameState, barrel: Barrel): boolean {
   if (barrel.outcome !== 'trapped') return false;
-  const own = ownedBarrel(state, barrel);
-  const support = barrelSupport(state, own);
-  own.supportState = support;
-  return hasOpenCellBelow(state, own)
-    || chooseRollDirection(state, own, support) !== 0
-    || hasDiggableNearby(state, own)
-    || hasExtractionRoute(state, own);
+  const support = barrelSupport(state, barrel);
+  // Copy the record only when something changes, so a barrel boxed in for good stays shared.
+  let current = barrel;
+  if (barrel.supportState !== support) {
+    current = ownedBarrel(state, barrel);
+    current.supportState = support;
+  }
+  return hasOpenCellBelow(state, current)
+    || chooseRollDirection(state, current, support) !== 0
+    || hasDiggableNearby(state, current)
+    || hasExtractionRoute(state, current);
 }
 
 /**

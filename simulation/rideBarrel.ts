@@ -6,7 +6,7 @@ import { isBarrelMotionActive, controlledRollMotionTicks } from './barrelMotion.
 import { barrelSupport, canRollInto } from './barrelSupport.ts';
 import { isEnterableTile } from './boxCollision.ts';
 import { canEnterCell } from './gridActions.ts';
-import { gravity } from './motionConstants.ts';
+import { playerGravity } from './motionConstants.ts';
 import { playerCell, updatePlayerCells } from './playerCells.ts';
 import { rollBarrel } from './rollBarrel.ts';
 
@@ -53,7 +53,7 @@ export function rideBarrel(state: GameState, side: number): boolean {
   p.x = landing.x;
   p.y = landing.y;
   p.vx = 0;
-  p.vy = Math.max(p.vy, gravity);
+  p.vy = Math.max(p.vy, playerGravity);
   p.grounded = false;
   p.climbing = false;
   p.isJumping = false;

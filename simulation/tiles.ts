@@ -1,5 +1,5 @@
 // The tile catalogue, the joined tile table and the predicates every rule, renderer and tool reads.
-import { lookupTable, ownValue } from './lookupTable.ts';
+import { lookupTable } from './lookupTable.ts';
 import { materialCatalogue, type Material } from './materials.ts';
 
 export type TileId =
@@ -178,19 +178,24 @@ export const tileLabels: Readonly<Record<string, string>> = lookupTable(rows.map
 export const emptyTile: TileId = 'empty';
 /** What every read outside the grid yields: the world's border is solid rock. */
 export const outsideTile: TileId = 'hardRock';
+const outsideInfo: TileInfo = tileTable[outsideTile];
+
+// Rules read tiles in their innermost loops; a Map keeps that read cheap and prototype-safe.
+const tileInfoById: ReadonlyMap<string, TileInfo> = new Map(Object.entries(tileTable));
+const symbolTiles: ReadonlyMap<string, TileId> = new Map(Object.entries(symbolToTile));
 
 export function isTileId(value: unknown): value is TileId {
-  return typeof value === 'string' && ownValue(tileTable, value) !== undefined;
+  return typeof value === 'string' && tileInfoById.has(value);
 }
 
 /** The tile's rules; an id outside the catalogue (a hand-edited save) reads as hard rock. */
 export function tileInfo(tileId: string): TileInfo {
-  return ownValue(tileTable, tileId) ?? tileTable[outsideTile];
+  return tileInfoById.get(tileId) ?? outsideInfo;
 }
 
 /** The tile of a level-text symbol, or undefined for markers and unknown characters. */
 export function tileForSymbol(symbol: string): TileId | undefined {
-  return ownValue(symbolToTile, symbol);
+  return symbolTiles.get(symbol);
 }
 
 export function supportsBarrel(tileId: string): boolean {
@@ -247,3 +252,5 @@ export function isOpenForLooseMaterial(tileId: string): boolean {
 export const diggableTiles: ReadonlySet<TileId> = new Set(tileIds.filter(isDiggable));
 export const playerPassableTiles: ReadonlySet<TileId> = new Set(tileIds.filter(isPlayerPassable));
 export const barrelFallThroughTiles: ReadonlySet<TileId> = new Set(tileIds.filter(isBarrelFallThrough));
+export const looseMaterialTiles: ReadonlySet<string> = new Set(tileIds.filter(isLooseMaterial));
+export const openForLooseMaterialTiles: ReadonlySet<string> = new Set(tileIds.filter(isOpenForLooseMaterial));

@@ -1,6 +1,5 @@
 // The barrel phase: support, wobble, fall, roll and landing of every active barrel.
-import type { GameState } from './gameState.ts';
-import { editBarrel } from './gameState.ts';
+import { editBarrel, type GameState } from './gameState.ts';
 import { barrelSupport, hasOpenCellBelow } from './barrelSupport.ts';
 import { startBarrelMotion } from './barrelMotion.ts';
 import { chooseRollDirection, restingOffsetX } from './chooseRollDirection.ts';
