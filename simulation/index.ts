@@ -55,3 +55,5 @@ export * from './detectTrappedBarrels.ts';
 export * from './extractionRoute.ts';
 export * from './settleResolvedBarrels.ts';
 export * from './shareReaches.ts';
+export * from './fingerprintState.ts';
+export * from './actionNormalForm.ts';

@@ -4,6 +4,7 @@ import { readStoredJson } from '../storage/keyValueStore.ts';
 import { defaultPlayerProfile, normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
 import { defaultSaveName } from '../storage/saveNames.ts';
 import { storageKeys } from '../storage/storageKeys.ts';
+import type { DebugOverlay } from '../../render/index.ts';
 import type { RootEnvironment } from './rootEnvironment.ts';
 import { finishedRunKey, isFinished, summarizeAttempt, type RootState, type ScreenId } from './rootState.ts';
 
@@ -90,6 +91,7 @@ export class RootController {
       storesOpen: false,
       economyHintDismissed: storage.getItem(storageKeys.economyHintDismissed) === '1',
       editorDirty: false,
+      debugOverlay: 'none',
       commandPanelOpen: false,
       movementDebugOpen: false,
       mobileNavigationOpen: false,
@@ -358,8 +360,34 @@ export class RootController {
     this.replaceGameState(gameState, { ...this.freshRun(), screen: 'editor' });
   }
 
+  /** A control's action: queued in planning mode, else run at once as one tick. */
+  submitAction(action: Action): void {
+    if (this.current.mode === 'planning') {
+      this.set({ plan: [...this.current.plan, action] });
+      return;
+    }
+    this.runTick(action);
+  }
+
+  toggleMode(): void {
+    this.set({ mode: this.current.mode === 'planning' ? 'manual' : 'planning' });
+  }
+
+  setDebugOverlay(debugOverlay: DebugOverlay): void {
+    this.set({ debugOverlay });
+  }
+
+  setCommandPanelOpen(commandPanelOpen: boolean): void {
+    this.set({ commandPanelOpen });
+  }
+
   setMobileNavigationOpen(open: boolean): void {
     this.set({ mobileNavigationOpen: open });
+  }
+
+  /** Planning mode: the action waits on the plan instead of running. */
+  appendToPlan(action: Action): void {
+    this.set({ plan: [...this.current.plan, action] });
   }
 
   setProgress(tickProgress: number, playerMotionProgress: number): void {

@@ -1,6 +1,7 @@
 import type { Action, GameState, LevelDefinition } from '../../simulation/index.ts';
 import type { BestStatsMap } from '../storage/bestStats.ts';
 import type { PlayerProfile } from '../storage/playerProfile.ts';
+import type { DebugOverlay } from '../../render/index.ts';
 
 export type ScreenId =
   | 'startup' | 'gameLoad' | 'play' | 'levels' | 'editor' | 'levelLab' | 'workshop' | 'saves' | 'animationTest';
@@ -43,6 +44,7 @@ export interface RootState {
   storesOpen: boolean;
   economyHintDismissed: boolean;
   editorDirty: boolean;
+  debugOverlay: DebugOverlay;
   commandPanelOpen: boolean;
   movementDebugOpen: boolean;
   mobileNavigationOpen: boolean;

@@ -1,0 +1,229 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import type { Cell, Direction, GameState } from '../simulation/index.ts';
+import { buildFrameView, freshPlayfieldMemory } from './buildFrameView.ts';
+import { cameraFocus, cameraTarget, glideStep, type ScrollPosition } from './camera.ts';
+import type { DebugOverlay } from './debugOverlay.ts';
+import {
+  backingScale, backingStoreSize, browserDisplay, chooseDetailMode, coarsePointerQuery, measureDisplayScale, narrowScreenQuery,
+} from './displayScale.ts';
+import { exitHatchStatus } from './exitHatch.ts';
+import type { PlayfieldSheets } from './frameView.ts';
+import { canvasUnits } from './geometry.ts';
+import { paintPlayfield } from './playfieldLayers.ts';
+import { materialProbe, pointerCell, type MaterialProbe } from './pointerCell.ts';
+import { isImageLoaded, sheetImages, type SheetName } from './sheetImages.ts';
+import { visibleRegion } from './visibleRegion.ts';
+
+export type PlayfieldCharacter = 'boar' | 'mole' | 'ferret';
+
+export interface PlayfieldProps {
+  state: GameState;
+  character: PlayfieldCharacter | string;
+  tickProgress: number;
+  playerMotionProgress: number;
+  debugOverlay: DebugOverlay;
+  targetDirection?: Direction;
+  targetCell?: Cell;
+  onHoverMaterial?: (probe: MaterialProbe | null) => void;
+  onWorldMouseAction?: (cell: Cell, button: 0 | 2) => void;
+}
+
+const sheetNames: readonly SheetName[] = ['terrain', 'flowingWater', 'barrelState', 'barrelRoll', 'gem'];
+
+function loadedFlags(): Record<SheetName, boolean> {
+  return Object.fromEntries(sheetNames.map((name) => [name, isImageLoaded(sheetImages[name])])) as Record<SheetName, boolean>;
+}
+
+const shakeFrames: Keyframe[] = [
+  { transform: 'translateX(0)' },
+  { transform: 'translateX(-4px)', offset: 0.25 },
+  { transform: 'translateX(4px)', offset: 0.5 },
+  { transform: 'translateX(-2px)', offset: 0.75 },
+  { transform: 'translateX(0)' },
+];
+
+function PlayfieldCanvas(props: PlayfieldProps) {
+  const { state, tickProgress, playerMotionProgress, debugOverlay, targetDirection, targetCell } = props;
+  const [loaded, setLoaded] = useState(loadedFlags);
+  const [displayScale, setDisplayScale] = useState(() => measureDisplayScale());
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const memoryRef = useRef(freshPlayfieldMemory());
+  const glideTargetRef = useRef<ScrollPosition>({ left: 0, top: 0 });
+  const glidePositionRef = useRef<ScrollPosition>({ left: 0, top: 0 });
+  const glideHandleRef = useRef(0);
+  // Callbacks and the latest props live in refs: handlers read them without causing repaints.
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const displayScaleRef = useRef(displayScale);
+  displayScaleRef.current = displayScale;
+  const loadedRef = useRef(loaded);
+  loadedRef.current = loaded;
+
+  const paint = useCallback(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const current = propsRef.current;
+    const { width, height } = current.state;
+    const units = canvasUnits(width, height);
+    const display = browserDisplay();
+    const detailMode = chooseDetailMode(width, height, display);
+    const scale = backingScale(units.width, units.height, detailMode, display);
+    const backing = backingStoreSize(units.width, units.height, scale);
+    if (canvas.width !== backing.width || canvas.height !== backing.height) {
+      canvas.width = backing.width;
+      canvas.height = backing.height;
+    }
+    const shownWidth = `${units.width * displayScaleRef.current}px`;
+    const shownHeight = `${units.height * displayScaleRef.current}px`;
+    if (canvas.style.width !== shownWidth) canvas.style.width = shownWidth;
+    if (canvas.style.height !== shownHeight) canvas.style.height = shownHeight;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    ctx.setTransform(scale, 0, 0, scale, 0, 0);
+    const flags = loadedRef.current;
+    const sheets = Object.fromEntries(
+      sheetNames.map((name) => [name, flags[name] ? sheetImages[name] : null]),
+    ) as unknown as PlayfieldSheets;
+    const { view, memory } = buildFrameView({
+      state: current.state,
+      tickProgress: current.tickProgress,
+      playerMotionProgress: current.playerMotionProgress,
+      debugOverlay: current.debugOverlay,
+      targetDirection: current.targetDirection,
+      targetCell: current.targetCell,
+      detailMode,
+      sheets,
+      exitHatch: exitHatchStatus(current.state),
+      region: visibleRegion(width, height, visibleWindow(canvas, scrollRef.current), canvas.getBoundingClientRect().width / units.width),
+      now: performance.now(),
+    }, memoryRef.current);
+    memoryRef.current = memory;
+    paintPlayfield(ctx, view);
+  }, []);
+
+  // Repaint on the inputs that change the picture; the callbacks are not among them.
+  useLayoutEffect(paint, [paint, state, tickProgress, playerMotionProgress, debugOverlay, targetDirection, targetCell, loaded, displayScale]);
+
+  useEffect(() => {
+    const pending = sheetNames.filter((name) => sheetImages[name] && !loaded[name]);
+    const listeners = pending.map((name) => {
+      const image = sheetImages[name]!;
+      const onLoad = (): void => setLoaded((flags) => ({ ...flags, [name]: isImageLoaded(image) }));
+      image.addEventListener('load', onLoad);
+      if (isImageLoaded(image)) onLoad();
+      return () => image.removeEventListener('load', onLoad);
+    });
+    return () => listeners.forEach((remove) => remove());
+    // Listen once per mount; a sheet that fails simply stays unloaded.
+  }, []);
+
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const remeasure = (): void => {
+      setDisplayScale(measureDisplayScale());
+      paint();
+    };
+    const queries = [narrowScreenQuery, coarsePointerQuery].map((query) => window.matchMedia?.(query)).filter(Boolean) as MediaQueryList[];
+    queries.forEach((query) => query.addEventListener('change', remeasure));
+    window.addEventListener('resize', remeasure);
+    window.visualViewport?.addEventListener('resize', remeasure);
+    const scroller = scrollRef.current;
+    scroller?.addEventListener('scroll', paint, { passive: true });
+    return () => {
+      queries.forEach((query) => query.removeEventListener('change', remeasure));
+      window.removeEventListener('resize', remeasure);
+      window.visualViewport?.removeEventListener('resize', remeasure);
+      scroller?.removeEventListener('scroll', paint);
+      if (glideHandleRef.current) cancelAnimationFrame(glideHandleRef.current);
+      glideHandleRef.current = 0;
+    };
+  }, [paint]);
+
+  // Camera: only when the miner's cell position, the grid or the display scale change.
+  const { x: minerX, y: minerY } = state.player;
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    const target = cameraTarget({
+      left: scroller.scrollLeft,
+      top: scroller.scrollTop,
+      clientWidth: scroller.clientWidth,
+      clientHeight: scroller.clientHeight,
+      scrollWidth: scroller.scrollWidth,
+      scrollHeight: scroller.scrollHeight,
+    }, cameraFocus(minerX, minerY, displayScale));
+    if (!target) return;
+    glideTargetRef.current = target;
+    if (glideHandleRef.current) return;
+    // The glide keeps its own fractional position: the element rounds what it is given.
+    glidePositionRef.current = { left: scroller.scrollLeft, top: scroller.scrollTop };
+    const frame = (): void => {
+      const step = glideStep(glidePositionRef.current, glideTargetRef.current);
+      glidePositionRef.current = step.position;
+      scroller.scrollLeft = step.position.left;
+      scroller.scrollTop = step.position.top;
+      glideHandleRef.current = step.done ? 0 : requestAnimationFrame(frame);
+    };
+    glideHandleRef.current = requestAnimationFrame(frame);
+  }, [minerX, minerY, state.width, state.height, displayScale]);
+
+  const shaking = state.impactTiles.length > 0;
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (shaking && scroller && typeof scroller.animate === 'function') scroller.animate(shakeFrames, { duration: 140, easing: 'linear' });
+  }, [shaking]);
+
+  const cellAt = (event: PointerEvent<HTMLCanvasElement>): Cell | null => {
+    const { width, height } = propsRef.current.state;
+    return pointerCell(event.currentTarget.getBoundingClientRect(), event.clientX, event.clientY, width, height);
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLCanvasElement>): void => {
+    const { onHoverMaterial, state: current } = propsRef.current;
+    if (!onHoverMaterial) return;
+    const cell = cellAt(event);
+    onHoverMaterial(cell ? materialProbe(current, cell) : null);
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLCanvasElement>): void => {
+    const { onHoverMaterial, onWorldMouseAction, state: current } = propsRef.current;
+    const cell = cellAt(event);
+    if (!cell) return;
+    onHoverMaterial?.(materialProbe(current, cell));
+    if (event.button !== 0 && event.button !== 2) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onWorldMouseAction?.(cell, event.button);
+  };
+
+  return (
+    <div ref={scrollRef} className={shaking ? 'canvas-scroll impact-shake' : 'canvas-scroll'}>
+      <canvas
+        ref={canvasRef}
+        aria-label="Vantrow playfield"
+        style={{ imageRendering: 'pixelated', display: 'block' }}
+        onPointerMove={onPointerMove}
+        onPointerLeave={() => propsRef.current.onHoverMaterial?.(null)}
+        onPointerDown={onPointerDown}
+        onContextMenu={(event) => event.preventDefault()}
+      />
+    </div>
+  );
+}
+
+/** The part of the canvas the scroll container shows, in the canvas's layout pixels. */
+function visibleWindow(canvas: HTMLCanvasElement, scroller: HTMLElement | null) {
+  if (!scroller) return null;
+  const canvasRect = canvas.getBoundingClientRect();
+  const viewRect = scroller.getBoundingClientRect();
+  const left = Math.max(viewRect.left + scroller.clientLeft, canvasRect.left);
+  const top = Math.max(viewRect.top + scroller.clientTop, canvasRect.top);
+  const right = Math.min(viewRect.left + scroller.clientLeft + scroller.clientWidth, canvasRect.right);
+  const bottom = Math.min(viewRect.top + scroller.clientTop + scroller.clientHeight, canvasRect.bottom);
+  if (right <= left || bottom <= top) return null;
+  return { left: left - canvasRect.left, top: top - canvasRect.top, width: right - left, height: bottom - top };
+}
+
+/** The mine during play: one canvas in a scroll container, repainted from the props. */
+export const Playfield = memo(PlayfieldCanvas);
