@@ -12,7 +12,7 @@ export const tests: BrowserTest[] = [
       const waited = Date.now() - shownAt;
       if (waited < 3000) throw new Error(`desk came after ${waited} ms, expected about 4200`);
       await page.getByRole('button', { name: 'Begin' }).click();
-      await page.locator('.play').waitFor();
+      await page.locator(".play").waitFor();
     },
   },
   {

@@ -28,6 +28,8 @@ export interface PlayfieldProps {
   onWorldMouseAction?: (cell: Cell, button: 0 | 2) => void;
 }
 
+let paintMeasures = 0;
+
 const sheetNames: readonly SheetName[] = ['terrain', 'flowingWater', 'barrelState', 'barrelRoll', 'gem'];
 
 function loadedFlags(): Record<SheetName, boolean> {
@@ -99,7 +101,12 @@ function PlayfieldCanvas(props: PlayfieldProps) {
       now: performance.now(),
     }, memoryRef.current);
     memoryRef.current = memory;
+    const started = performance.now();
     paintPlayfield(ctx, view);
+    // A measure per repaint lets the browser bench read draw times without a profiler.
+    performance.measure('playfield-paint', { start: started, end: performance.now() });
+    paintMeasures += 1;
+    if (paintMeasures % 600 === 0) performance.clearMeasures('playfield-paint');
   }, []);
 
   // Repaint on the inputs that change the picture; the callbacks are not among them.

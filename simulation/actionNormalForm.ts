@@ -1,11 +1,13 @@
 // The normal form of an action: the form kept in the replay log, in saves and in replay text.
 import type { Action, ControlAction } from './action.ts';
 import type { Direction } from './cell.ts';
+import { ownValue } from './lookupTable.ts';
 
 const controlFlags = ['jump', 'dig', 'brace', 'run'] as const;
 
+// Own fields only: a "__proto__" key read from text never stands in for a real field.
 function own(value: object, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(value, key) ? (value as Record<string, unknown>)[key] : undefined;
+  return ownValue(value as Record<string, unknown>, key);
 }
 
 function isRecord(value: unknown): value is object {

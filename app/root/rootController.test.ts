@@ -28,6 +28,7 @@ function harness(stored: Record<string, string> = {}, answer = true) {
       (handle as { cleared: boolean }).cleared = true;
     },
     now: () => new Date(2026, 0, 1, 9, 5),
+    clipboard: { writeText: async () => {}, readText: async () => '' },
   };
   const advance = (ms: number) => {
     clock += ms;

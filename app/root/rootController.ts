@@ -4,7 +4,12 @@ import { readStoredJson } from '../storage/keyValueStore.ts';
 import { defaultPlayerProfile, normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
 import { defaultSaveName } from '../storage/saveNames.ts';
 import { storageKeys } from '../storage/storageKeys.ts';
-import type { DebugOverlay } from '../../render/index.ts';
+import type { DebugOverlay, MaterialProbe } from '../../render/index.ts';
+import type { InspectionTarget } from '../input/inspectionTarget.ts';
+import {
+  appendActionLog, appendToPlan, clearActionLog, clearPlan, copyReplay, releasePlan, runReplayFromClipboard,
+  takePlannedAction, toggleRunMode, undoLastTick, type PlanEntry,
+} from '../replay/index.ts';
 import type { RootEnvironment } from './rootEnvironment.ts';
 import { finishedRunKey, isFinished, summarizeAttempt, type RootState, type ScreenId } from './rootState.ts';
 
@@ -28,6 +33,8 @@ export class RootController {
   private startupTimer: unknown = null;
   private resultTimer: unknown = null;
   private attemptLogKey: string | null = null;
+  /** Released plan entries not yet taken by the ticks. */
+  private releasedActions: PlanEntry[] = [];
   private resultGateKey: string | null = null;
   /** Called whenever held input must be let go (a new run, leaving the screen). */
   releaseHeldInput: () => void = () => {};
@@ -92,6 +99,8 @@ export class RootController {
       economyHintDismissed: storage.getItem(storageKeys.economyHintDismissed) === '1',
       editorDirty: false,
       debugOverlay: 'none',
+      hoverProbe: null,
+      pinnedInspection: null,
       commandPanelOpen: false,
       movementDebugOpen: false,
       mobileNavigationOpen: false,
@@ -198,12 +207,13 @@ export class RootController {
     this.resultGateKey = null;
     if (this.resultTimer !== null) this.env.clearTimer(this.resultTimer);
     this.resultTimer = null;
-    return { resultsOpen: false, siteCompleteOpen: false, resultsReady: false };
+    return { resultsOpen: false, siteCompleteOpen: false, resultsReady: false, pinnedInspection: null };
   }
 
   private freshRun(): Partial<RootState> {
     this.attemptLogKey = null;
-    return { undoHistory: [], actionLog: [], plan: [], plannedRemaining: 0 };
+    this.releasedActions = [];
+    return { ...clearActionLog(), undoHistory: [], plan: [], plannedRemaining: 0 };
   }
 
   /** One tick of the run: the old state goes onto the undo history, the action into the replay log. */
@@ -213,9 +223,59 @@ export class RootController {
     const next = simulateTick(gameState, action);
     this.replaceGameState(next, {
       undoHistory: [...this.current.undoHistory, gameState],
-      actionLog: [...this.current.actionLog, action],
+      actionLog: appendActionLog(this.current.actionLog, action),
     });
     return next;
+  }
+
+  /** The next released plan entry for the loop's tick, or null when none is left. */
+  takePlannedAction(): Action | null {
+    if (this.releasedActions.length === 0) return null;
+    const taken = takePlannedAction(this.releasedActions);
+    this.releasedActions = taken.releasedActions;
+    this.set({ plannedRemaining: taken.plannedRemaining });
+    return taken.action;
+  }
+
+  appendToPlan(action: Action): void {
+    this.set({ plan: appendToPlan(this.current.plan, action) });
+  }
+
+  releasePlan(): void {
+    const release = releasePlan({ plan: this.current.plan, gameState: this.current.gameState });
+    if (!release) return;
+    this.releasedActions = release.releasedActions;
+    this.releaseHeldInput();
+    this.replaceGameState(release.gameState, { plan: release.plan, plannedRemaining: release.plannedRemaining, mode: release.mode });
+  }
+
+  clearPlan(): void {
+    this.set(clearPlan());
+  }
+
+  undoLastTick(): void {
+    const undone = undoLastTick(this.current);
+    if (!undone) return;
+    const reset = this.resetResultView();
+    this.replaceGameState(undone.gameState, { ...reset, undoHistory: undone.undoHistory, actionLog: undone.actionLog });
+    this.releaseHeldInput();
+  }
+
+  async copyReplay(): Promise<void> {
+    const status = await copyReplay(this.env.clipboard, this.current.gameState, this.current.actionLog);
+    if (status !== null) this.set({ replayStatus: status });
+  }
+
+  async runReplayFromClipboard(): Promise<void> {
+    const outcome = await runReplayFromClipboard(this.env.clipboard, () => ({ level: this.currentLevel, installedUpgrades: this.installedUpgradeIds }));
+    if (outcome.kind === 'unreadable') return;
+    if (outcome.kind !== 'ran') {
+      this.set({ replayStatus: outcome.replayStatus });
+      return;
+    }
+    this.releaseHeldInput();
+    const reset = this.resetResultView();
+    this.replaceGameState(outcome.gameState, { ...reset, undoHistory: outcome.undoHistory, actionLog: outcome.actionLog, replayStatus: outcome.replayStatus });
   }
 
   /** False when the player declines to drop unsaved editor changes. */
@@ -363,14 +423,24 @@ export class RootController {
   /** A control's action: queued in planning mode, else run at once as one tick. */
   submitAction(action: Action): void {
     if (this.current.mode === 'planning') {
-      this.set({ plan: [...this.current.plan, action] });
+      this.appendToPlan(action);
       return;
     }
     this.runTick(action);
   }
 
   toggleMode(): void {
-    this.set({ mode: this.current.mode === 'planning' ? 'manual' : 'planning' });
+    this.set({ mode: toggleRunMode(this.current.mode) });
+  }
+
+  setHoverProbe(hoverProbe: MaterialProbe | null): void {
+    const previous = this.current.hoverProbe;
+    if (previous === hoverProbe || (previous && hoverProbe && previous.x === hoverProbe.x && previous.y === hoverProbe.y && previous.tile === hoverProbe.tile)) return;
+    this.set({ hoverProbe });
+  }
+
+  setPinnedInspection(pinnedInspection: InspectionTarget | null): void {
+    this.set({ pinnedInspection });
   }
 
   setDebugOverlay(debugOverlay: DebugOverlay): void {
@@ -383,11 +453,6 @@ export class RootController {
 
   setMobileNavigationOpen(open: boolean): void {
     this.set({ mobileNavigationOpen: open });
-  }
-
-  /** Planning mode: the action waits on the plan instead of running. */
-  appendToPlan(action: Action): void {
-    this.set({ plan: [...this.current.plan, action] });
   }
 
   setProgress(tickProgress: number, playerMotionProgress: number): void {

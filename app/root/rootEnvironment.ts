@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../storage/keyValueStore.ts';
+import { browserClipboard, type ClipboardPort } from '../replay/index.ts';
 
 /** What the root needs from the page; tests pass a stand-in. */
 export interface RootEnvironment {
@@ -8,6 +9,7 @@ export interface RootEnvironment {
   setTimer(callback: () => void, delayMs: number): unknown;
   clearTimer(handle: unknown): void;
   now(): Date;
+  clipboard: ClipboardPort;
 }
 
 export function browserEnvironment(storage: KeyValueStore): RootEnvironment {
@@ -18,5 +20,6 @@ export function browserEnvironment(storage: KeyValueStore): RootEnvironment {
     setTimer: (callback, delayMs) => window.setTimeout(callback, delayMs),
     clearTimer: (handle) => window.clearTimeout(handle as number),
     now: () => new Date(),
+    clipboard: browserClipboard(),
   };
 }

@@ -1,7 +1,8 @@
 import type { Action, GameState, LevelDefinition } from '../../simulation/index.ts';
 import type { BestStatsMap } from '../storage/bestStats.ts';
 import type { PlayerProfile } from '../storage/playerProfile.ts';
-import type { DebugOverlay } from '../../render/index.ts';
+import type { DebugOverlay, MaterialProbe } from '../../render/index.ts';
+import type { InspectionTarget } from '../input/inspectionTarget.ts';
 
 export type ScreenId =
   | 'startup' | 'gameLoad' | 'play' | 'levels' | 'editor' | 'levelLab' | 'workshop' | 'saves' | 'animationTest';
@@ -45,6 +46,8 @@ export interface RootState {
   economyHintDismissed: boolean;
   editorDirty: boolean;
   debugOverlay: DebugOverlay;
+  hoverProbe: MaterialProbe | null;
+  pinnedInspection: InspectionTarget | null;
   commandPanelOpen: boolean;
   movementDebugOpen: boolean;
   mobileNavigationOpen: boolean;

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { campaignLevels } from '../levels/index.ts';
+import { RootController } from './root/rootController.ts';
+import { browserEnvironment } from './root/rootEnvironment.ts';
+import { browserStorage } from './storage/keyValueStore.ts';
+import { StartupScreen } from './screens/StartupScreen.tsx';
+import { ExpeditionDeskScreen } from './screens/ExpeditionDeskScreen.tsx';
+import { PlayScreen } from './screens/PlayScreen.tsx';
+import { TopBar } from './screens/TopBar.tsx';
+import { LevelSelectScreen } from './screens/LevelSelectScreen.tsx';
+import { usePlayInput } from './input/usePlayInput.ts';
+import { useKeyboardInput } from './input/useKeyboardInput.ts';
+import { useInputMode } from './input/useInputMode.ts';
+import { useFrameLoop } from './loop/useFrameLoop.ts';
+import { LoopStatus } from './loop/LoopStatus.tsx';
+
+function useRootController(): RootController {
+  const ref = useRef<RootController | null>(null);
+  if (ref.current === null) ref.current = new RootController(browserEnvironment(browserStorage()), campaignLevels);
+  return ref.current;
+}
+
+/** The application root: one controller owns the run; screens present it and call its operations. */
+export function App() {
+  const root = useRootController();
+  const state = useSyncExternalStore(root.subscribe, root.getSnapshot);
+  const input = usePlayInput(root);
+  useKeyboardInput(input);
+  // The play screen's touch controller shows in touch mode; the hook also lets go when a touch ends elsewhere.
+  const inputMode = useInputMode(input);
+  useFrameLoop(root, input);
+
+  useEffect(() => {
+    if (state.screen === 'startup') root.startStartupTimer();
+  }, [root, state.screen]);
+
+  // The page refuses to unload while the editor holds unsaved changes.
+  useEffect(() => {
+    if (state.screen !== 'editor' || !state.editorDirty) return undefined;
+    const refuse = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', refuse);
+    return () => window.removeEventListener('beforeunload', refuse);
+  }, [state.screen, state.editorDirty]);
+
+  switch (state.screen) {
+    case 'startup':
+      return <StartupScreen onContinue={() => root.enterFromStartup()} />;
+    case 'gameLoad':
+      return (
+        <ExpeditionDeskScreen
+          newGameProfile={state.newGameProfile}
+          hasCompanyProgress={root.hasCompanyProgress}
+          continueLabel={root.closedOut ? `Continue to ${root.nextCampaignLevel.name}` : 'Continue Site'}
+          nextLevelName={root.closedOut ? root.nextCampaignLevel.name : null}
+          siteName={state.gameState.levelName}
+          onNewGameProfileChange={(profile) => root.setNewGameProfile(profile)}
+          onContinue={() => root.continueSite()}
+          onBeginNewGame={(profile) => root.beginNewGame(profile, { confirmReset: root.hasCompanyProgress })}
+        />
+      );
+    default:
+      break;
+  }
+  const level = root.currentLevel;
+  const teachLine = root.closedOut
+    ? `Closed out · next ${root.nextCampaignLevel.name}`
+    : level.teaches?.[0] ?? null;
+  return (
+    <div className={`app-shell ${state.screen}-screen-active input-${inputMode}`}>
+      <TopBar
+        screen={state.screen}
+        levelName={level.name}
+        teachLine={teachLine}
+        playLabel={root.closedOut ? 'Next Site' : 'Play'}
+        menuOpen={state.mobileNavigationOpen}
+        onToggleMenu={() => root.setMobileNavigationOpen(!state.mobileNavigationOpen)}
+        onNavigate={(screen) => root.navigateTo(screen)}
+      />
+      {state.screen === 'levels' ? <LevelSelectScreen root={root} state={state} /> : <PlayScreen root={root} state={state} input={input} inputMode={inputMode} />}
+      <LoopStatus state={state.gameState} />
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { characterOrder, normalizePlayerProfile, type CharacterKey, type PlayerProfile } from '../storage/playerProfile.ts';
+
+export const characterRoster: readonly { key: CharacterKey; label: string; description: string }[] = [
+  { key: 'boar', label: 'Boar', description: 'Heavy salvage bruiser. Slow, sturdy, loud.' },
+  { key: 'mole', label: 'Mole', description: 'Compact tunnel worker. Built for tight routes.' },
+  { key: 'ferret', label: 'Ferret', description: 'Fast traversal specialist. Quick on ladders and edges.' },
+];
+
+/** The "Character Name" field and the character grid, shared by the desk and the saves screen. */
+export function CharacterPicker({ profile, onChange }: { profile: PlayerProfile; onChange: (p: PlayerProfile) => void }) {
+  return (
+    <div className="character-picker">
+      <label className="field">
+        <span>Character Name</span>
+        <input
+          type="text"
+          value={profile.name}
+          maxLength={64}
+          onChange={(event) => onChange(normalizePlayerProfile({ ...profile, name: event.target.value }))}
+        />
+      </label>
+      <div className="character-grid">
+        {characterRoster.map((entry) => (
+          <button
+            key={entry.key}
+            type="button"
+            className={entry.key === profile.character ? 'character-card active' : 'character-card'}
+            aria-pressed={entry.key === profile.character}
+            onClick={() => onChange({ ...profile, character: entry.key })}
+          >
+            <span className={`portrait portrait-${entry.key}`} aria-hidden="true">{entry.label[0]}</span>
+            <strong>{entry.label}</strong>
+            <small>{entry.description}</small>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export { characterOrder };
