@@ -1,3 +1,4 @@
+import { playerSprites, spriteImagesOf } from './sprites/spriteSet.ts';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { Cell, Direction, GameState } from '../simulation/index.ts';
 import { buildFrameView, freshPlayfieldMemory } from './buildFrameView.ts';
@@ -45,7 +46,7 @@ const shakeFrames: Keyframe[] = [
 ];
 
 function PlayfieldCanvas(props: PlayfieldProps) {
-  const { state, tickProgress, playerMotionProgress, debugOverlay, targetDirection, targetCell } = props;
+  const { state, character, tickProgress, playerMotionProgress, debugOverlay, targetDirection, targetCell } = props;
   const [loaded, setLoaded] = useState(loadedFlags);
   const [displayScale, setDisplayScale] = useState(() => measureDisplayScale());
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
@@ -94,6 +95,7 @@ function PlayfieldCanvas(props: PlayfieldProps) {
       debugOverlay: current.debugOverlay,
       targetDirection: current.targetDirection,
       targetCell: current.targetCell,
+      character: current.character,
       detailMode,
       sheets,
       exitHatch: exitHatchStatus(current.state),
@@ -109,8 +111,20 @@ function PlayfieldCanvas(props: PlayfieldProps) {
     if (paintMeasures % 600 === 0) performance.clearMeasures('playfield-paint');
   }, []);
 
+  // The miner's sheets load on their own; each arrival repaints once.
+  const [spritesLoaded, setSpritesLoaded] = useState(0);
+  useEffect(() => {
+    const images = spriteImagesOf(playerSprites, character);
+    const onLoad = (): void => setSpritesLoaded((count) => count + 1);
+    const elements = images.filter((image): image is HTMLImageElement => typeof HTMLImageElement !== 'undefined' && image instanceof HTMLImageElement);
+    for (const image of elements) image.addEventListener('load', onLoad);
+    return () => {
+      for (const image of elements) image.removeEventListener('load', onLoad);
+    };
+  }, [character]);
+
   // Repaint on the inputs that change the picture; the callbacks are not among them.
-  useLayoutEffect(paint, [paint, state, tickProgress, playerMotionProgress, debugOverlay, targetDirection, targetCell, loaded, displayScale]);
+  useLayoutEffect(paint, [paint, state, character, tickProgress, playerMotionProgress, debugOverlay, targetDirection, targetCell, loaded, displayScale, spritesLoaded]);
 
   useEffect(() => {
     const pending = sheetNames.filter((name) => sheetImages[name] && !loaded[name]);

@@ -25,6 +25,7 @@ export interface FrameInputs {
   debugOverlay?: DebugOverlay;
   targetDirection?: Direction;
   targetCell?: Cell;
+  character?: string;
   detailMode: DetailMode;
   sheets: PlayfieldSheets;
   exitHatch: ExitHatchStatus;
@@ -47,6 +48,7 @@ export function buildFrameView(inputs: FrameInputs, memory: PlayfieldMemory): { 
     debugOverlay: inputs.debugOverlay ?? 'none',
     targetDirection: inputs.targetDirection,
     targetCell: inputs.targetCell,
+    character: inputs.character,
     detailMode: inputs.detailMode,
     sheets: inputs.sheets,
     canvasWidth: units.width,

@@ -27,6 +27,8 @@ export interface FrameView {
   debugOverlay: DebugOverlay;
   targetDirection?: Direction;
   targetCell?: Cell;
+  /** The profile's character for the miner's sprites. */
+  character?: string;
   detailMode: DetailMode;
   sheets: PlayfieldSheets;
   /** Canvas size in units, ring included. */

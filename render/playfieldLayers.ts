@@ -3,6 +3,8 @@ import type { FrameView } from './frameView.ts';
 import { drawBorderRing } from './borderRing.ts';
 import { drawTile, type TileDrawContext } from './drawTile.ts';
 import { borderUnits, tileUnits } from './geometry.ts';
+import { barrelsLayer, eventMarksLayer, gemsLayer, impactMarksLayer } from './barrels/barrelLayers.ts';
+import { minerLayer } from './sprites/minerLayer.ts';
 
 export type LayerFunction = (ctx: DrawingContext, view: FrameView) => void;
 
@@ -89,6 +91,11 @@ export const playfieldLayers: readonly PlayfieldLayer[] = [
   backgroundLayer,
   borderRingLayer,
   tilesLayer,
+  impactMarksLayer,
+  eventMarksLayer,
+  gemsLayer,
+  barrelsLayer,
+  minerLayer,
   fieldFrameLayer,
 ];
 
