@@ -8,6 +8,8 @@ import { ExpeditionDeskScreen } from './screens/ExpeditionDeskScreen.tsx';
 import { PlayScreen } from './screens/PlayScreen.tsx';
 import { TopBar } from './screens/TopBar.tsx';
 import { LevelSelectScreen } from './screens/LevelSelectScreen.tsx';
+import { SavesScreen } from './screens/SavesScreen.tsx';
+import { getInventoryStackCount } from '../progression/index.ts';
 import { usePlayInput } from './input/usePlayInput.ts';
 import { useKeyboardInput } from './input/useKeyboardInput.ts';
 import { useInputMode } from './input/useInputMode.ts';
@@ -51,14 +53,18 @@ export function App() {
     case 'gameLoad':
       return (
         <ExpeditionDeskScreen
+          slots={state.saveSlots}
           newGameProfile={state.newGameProfile}
+          currentSummary={root.currentSummary}
+          credits={state.salvageCredits}
+          inventoryStackCount={getInventoryStackCount(state.inventory)}
           hasCompanyProgress={root.hasCompanyProgress}
           continueLabel={root.closedOut ? `Continue to ${root.nextCampaignLevel.name}` : 'Continue Site'}
           nextLevelName={root.closedOut ? root.nextCampaignLevel.name : null}
-          siteName={state.gameState.levelName}
           onNewGameProfileChange={(profile) => root.setNewGameProfile(profile)}
           onContinue={() => root.continueSite()}
           onBeginNewGame={(profile) => root.beginNewGame(profile, { confirmReset: root.hasCompanyProgress })}
+          onLoad={(slotId) => root.loadSlotById(slotId)}
         />
       );
     default:
@@ -79,7 +85,28 @@ export function App() {
         onToggleMenu={() => root.setMobileNavigationOpen(!state.mobileNavigationOpen)}
         onNavigate={(screen) => root.navigateTo(screen)}
       />
-      {state.screen === 'levels' ? <LevelSelectScreen root={root} state={state} /> : <PlayScreen root={root} state={state} input={input} inputMode={inputMode} />}
+      {state.screen === 'levels' ? (
+        <LevelSelectScreen root={root} state={state} />
+      ) : state.screen === 'saves' ? (
+        <SavesScreen
+          slots={state.saveSlots}
+          saveName={state.saveName}
+          currentSummary={root.currentSummary}
+          currentProfile={state.profile}
+          newGameProfile={state.newGameProfile}
+          backLabel={root.closedOut ? `Next: ${root.nextCampaignLevel.name}` : 'Site'}
+          onSaveNameChange={(name) => root.setSaveName(name)}
+          onNewGameProfileChange={(profile) => root.setNewGameProfile(profile)}
+          onSaveCurrent={() => root.saveCurrentToSlot()}
+          onOverwrite={(slotId) => root.overwriteSlot(slotId)}
+          onLoad={(slotId) => root.loadSlotById(slotId)}
+          onDelete={(slotId) => root.deleteSlot(slotId)}
+          onNewGame={(profile) => root.beginNewGame(profile)}
+          onBack={() => root.navigateTo('play')}
+        />
+      ) : (
+        <PlayScreen root={root} state={state} input={input} inputMode={inputMode} />
+      )}
       <LoopStatus state={state.gameState} />
     </div>
   );

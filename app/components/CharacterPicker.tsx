@@ -1,3 +1,4 @@
+import { setupPortraitUrl } from '../artwork.ts';
 import { characterOrder, normalizePlayerProfile, type CharacterKey, type PlayerProfile } from '../storage/playerProfile.ts';
 
 export const characterRoster: readonly { key: CharacterKey; label: string; description: string }[] = [
@@ -28,7 +29,7 @@ export function CharacterPicker({ profile, onChange }: { profile: PlayerProfile;
             aria-pressed={entry.key === profile.character}
             onClick={() => onChange({ ...profile, character: entry.key })}
           >
-            <span className={`portrait portrait-${entry.key}`} aria-hidden="true">{entry.label[0]}</span>
+            <img className={`portrait portrait-${entry.key}`} src={setupPortraitUrl(entry.key)} alt="" draggable={false} />
             <strong>{entry.label}</strong>
             <small>{entry.description}</small>
           </button>

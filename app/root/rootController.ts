@@ -1,6 +1,9 @@
 import { createInitialState, simulateTick, type Action, type GameState, type LevelDefinition } from '../../simulation/index.ts';
-import { mergeBestRecord, sanitizeBestStats, type BestStatsMap } from '../storage/bestStats.ts';
-import { readStoredJson } from '../storage/keyValueStore.ts';
+import { getActiveCapabilities, getInventoryStackCount } from '../../progression/index.ts';
+import {
+  beginNewGame, bestStatsAfterCompletion, deleteSlot, loadSlotById, loadStoredProgress, overwriteSlot,
+  saveCurrentToSlot, buildSaveSnapshot, buildSaveSummary, type SaveSummary, type LoadedGame, type NewGame, type SlotEnvironment,
+} from '../storage/index.ts';
 import { defaultPlayerProfile, normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
 import { defaultSaveName } from '../storage/saveNames.ts';
 import { storageKeys } from '../storage/storageKeys.ts';
@@ -16,7 +19,6 @@ import { finishedRunKey, isFinished, summarizeAttempt, type RootState, type Scre
 export const startupDurationMs = 4200;
 export const deathSettleMs = 2600;
 export const leaveEditorQuestion = 'Discard unsaved level editor changes?';
-export const newGameQuestion = 'Start a new game and reset progress, purchases, credits, inventory, and records?';
 
 export interface StartSiteOptions {
   bankCurrent?: boolean;
@@ -67,17 +69,15 @@ export class RootController {
   }
 
   private createInitialRootState(): RootState {
-    const storage = this.env.storage;
-    const purchasedUpgrades = loadPurchasedUpgrades(this.env);
-    const level = this.campaignLevels[0];
-    const gameState = createInitialState(level, purchasedUpgrades);
-    const bestStats = loadBestStats(this.env);
-    const profile = loadPlayerProfile(this.env);
+    const stored = loadStoredProgress(this.env.storage, this.env.now().getTime());
+    const installed = getActiveCapabilities(stored.purchasedUpgrades, stored.capabilityTreeState.purchasedRanks).installedUpgradeIds;
+    const gameState = createInitialState(this.campaignLevels[0], installed);
     return {
       screen: 'startup',
       levelIndex: 0,
       customLevel: null,
-      purchasedUpgrades,
+      purchasedUpgrades: stored.purchasedUpgrades,
+      capabilityTreeState: stored.capabilityTreeState,
       gameState,
       undoHistory: [],
       mode: 'manual',
@@ -87,16 +87,20 @@ export class RootController {
       plannedRemaining: 0,
       tickProgress: 1,
       playerMotionProgress: 1,
-      bestStats,
-      profile,
+      bestStats: stored.bestStats,
+      salvageCredits: stored.salvageCredits,
+      inventory: stored.inventory,
+      savedLevels: stored.savedLevels,
+      profile: stored.profile,
       newGameProfile: { ...defaultPlayerProfile },
+      saveSlots: stored.saveSlots,
       saveName: defaultSaveName(gameState, this.env.now()),
       lastAttempt: null,
       resultsOpen: false,
       resultsReady: false,
       siteCompleteOpen: false,
       storesOpen: false,
-      economyHintDismissed: storage.getItem(storageKeys.economyHintDismissed) === '1',
+      economyHintDismissed: stored.economyHintDismissed,
       editorDirty: false,
       debugOverlay: 'none',
       hoverProbe: null,
@@ -143,8 +147,10 @@ export class RootController {
     return this.current.gameState.isLevelComplete && this.current.customLevel === null;
   }
 
+  /** The tools every new state is built with: the stored ones and those the research gives. */
   get installedUpgradeIds(): string[] {
-    return this.current.purchasedUpgrades.slice();
+    const { purchasedUpgrades, capabilityTreeState } = this.current;
+    return getActiveCapabilities(purchasedUpgrades, capabilityTreeState.purchasedRanks).installedUpgradeIds.slice();
   }
 
   // --- the run --------------------------------------------------------------------------------
@@ -173,9 +179,11 @@ export class RootController {
     if (gateFieldsChanged || (isFinished(next) && this.resultGateKey === null)) this.applyResultGate(next);
     // Best records for completed campaign sites.
     if (next.isLevelComplete && this.current.customLevel === null && next !== previous) {
-      const bestStats = { ...this.current.bestStats, [next.levelId]: mergeBestRecord(this.current.bestStats[next.levelId], next) };
-      this.env.storage.setItem(storageKeys.bestStats, JSON.stringify(bestStats));
-      this.set({ bestStats });
+      const bestStats = bestStatsAfterCompletion(this.current.bestStats, next);
+      if (bestStats) {
+        this.env.storage.setItem(storageKeys.bestStats, JSON.stringify(bestStats));
+        this.set({ bestStats });
+      }
     }
   }
 
@@ -363,40 +371,73 @@ export class RootController {
     this.set({ newGameProfile: normalizePlayerProfile(profile) });
   }
 
-  /** A fresh company with the chosen miner, from the first campaign site. */
-  beginNewGame(profile: PlayerProfile = this.current.newGameProfile, options: { confirmReset?: boolean } = {}): void {
-    if (!this.confirmLeaveEditor()) return;
-    if (options.confirmReset !== false && !this.env.confirm(newGameQuestion)) return;
-    const p = normalizePlayerProfile(profile);
-    const tools = ['cargoScanner'];
-    const gameState = createInitialState(this.campaignLevels[0], tools);
-    const storage = this.env.storage;
-    storage.removeItem(storageKeys.bestStats);
-    storage.setItem(storageKeys.purchasedUpgrades, JSON.stringify(tools));
-    storage.setItem(storageKeys.playerProfile, JSON.stringify(p));
-    storage.removeItem(storageKeys.legacySave);
+  private slotEnvironment(): SlotEnvironment {
+    return {
+      store: this.env.storage,
+      confirm: (question) => this.env.confirm(question),
+      confirmLeaveEditor: () => this.confirmLeaveEditor(),
+      now: this.env.now(),
+    };
+  }
+
+  /** A loaded save or a new company replaces the run and the company records at once. */
+  private takeOverRun(run: LoadedGame | NewGame): void {
     this.releaseHeldInput();
     const reset = this.resetResultView();
-    this.set({ levelIndex: 0, customLevel: null, editorDirty: false });
-    this.replaceGameState(gameState, {
-      ...reset,
-      ...this.freshRun(),
-      profile: p,
-      newGameProfile: p,
-      purchasedUpgrades: tools,
-      bestStats: sanitizeBestStats({}),
-      saveName: defaultSaveName(gameState, this.env.now()),
-      mode: 'manual',
-      lastAttempt: null,
-      replayStatus: `Started a new game with ${p.name}.`,
-      screen: 'play',
-    });
+    this.attemptLogKey = null;
+    this.releasedActions = [];
+    const { gameState, ...rest } = run;
+    this.set({ levelIndex: run.levelIndex, customLevel: run.customLevel });
+    this.replaceGameState(gameState, { ...reset, ...rest });
+  }
+
+  /** A fresh company with the chosen miner, from the first campaign site. */
+  beginNewGame(profile: PlayerProfile = this.current.newGameProfile, options: { confirmReset?: boolean } = {}): void {
+    const run = beginNewGame(profile, this.campaignLevels[0], this.slotEnvironment(), options);
+    if (run) this.takeOverRun(run);
+  }
+
+  saveCurrentToSlot(): void {
+    this.set(saveCurrentToSlot(this.current, this.slotEnvironment()));
+  }
+
+  overwriteSlot(slotId: string): void {
+    const change = overwriteSlot(this.current, slotId, this.slotEnvironment());
+    if (change) this.set(change);
+  }
+
+  deleteSlot(slotId: string): void {
+    const change = deleteSlot(this.current, slotId, this.slotEnvironment());
+    if (change) this.set(change);
+  }
+
+  loadSlotById(slotId: string): void {
+    const loaded = loadSlotById(this.current, slotId, this.slotEnvironment());
+    if (!loaded) return;
+    if (!('gameState' in loaded)) {
+      this.set(loaded);
+      return;
+    }
+    this.takeOverRun(loaded);
+  }
+
+  setSaveName(saveName: string): void {
+    this.set({ saveName });
+  }
+
+  /** The card of the game as it stands, as a save of it now would show. */
+  get currentSummary(): SaveSummary {
+    return buildSaveSummary(buildSaveSnapshot(this.current, this.env.now().toISOString()));
   }
 
   /** Any sign of a company worth asking about before a reset. */
   get hasCompanyProgress(): boolean {
-    const { bestStats, purchasedUpgrades } = this.current;
-    return Object.keys(bestStats).length > 0 || purchasedUpgrades.some((id) => id !== 'cargoScanner');
+    const { bestStats, purchasedUpgrades, salvageCredits, inventory, capabilityTreeState, saveSlots } = this.current;
+    const hasStacks = getInventoryStackCount(inventory) > 0;
+    const hasResearch = Object.keys(capabilityTreeState.purchasedRanks ?? {})
+      .some((id) => id !== 'cargoScanner1' && id !== 'companyFoundation' && (capabilityTreeState.purchasedRanks[id] ?? 0) > 0);
+    return salvageCredits > 0 || hasStacks || Object.keys(bestStats).length > 0
+      || purchasedUpgrades.some((id) => id !== 'cargoScanner') || hasResearch || saveSlots.length > 0;
   }
 
   // --- editor glue ----------------------------------------------------------------------------
@@ -459,21 +500,4 @@ export class RootController {
     if (tickProgress === this.current.tickProgress && playerMotionProgress === this.current.playerMotionProgress) return;
     this.set({ tickProgress, playerMotionProgress });
   }
-}
-
-function loadPurchasedUpgrades(env: RootEnvironment): string[] {
-  const stored = readStoredJson(env.storage, storageKeys.purchasedUpgrades);
-  const list = Array.isArray(stored.value) ? stored.value.filter((id): id is string => typeof id === 'string') : [];
-  return list.includes('cargoScanner') ? list : ['cargoScanner', ...list];
-}
-
-function loadBestStats(env: RootEnvironment): BestStatsMap {
-  const stored = readStoredJson(env.storage, storageKeys.bestStats);
-  return stored.present && stored.readable ? sanitizeBestStats(stored.value) : sanitizeBestStats({});
-}
-
-function loadPlayerProfile(env: RootEnvironment): PlayerProfile {
-  const stored = readStoredJson(env.storage, storageKeys.playerProfile);
-  if (!stored.readable) return { ...defaultPlayerProfile };
-  return normalizePlayerProfile(stored.present ? stored.value : defaultPlayerProfile);
 }

@@ -1,5 +1,7 @@
 import type { Action, GameState, LevelDefinition } from '../../simulation/index.ts';
 import type { BestStatsMap } from '../storage/bestStats.ts';
+import type { SaveSlot } from '../storage/saveSlot.ts';
+import type { CapabilityTreeState, Inventory } from '../../progression/index.ts';
 import type { PlayerProfile } from '../storage/playerProfile.ts';
 import type { DebugOverlay, MaterialProbe } from '../../render/index.ts';
 import type { InspectionTarget } from '../input/inspectionTarget.ts';
@@ -25,6 +27,7 @@ export interface RootState {
   levelIndex: number;
   customLevel: LevelDefinition | null;
   purchasedUpgrades: string[];
+  capabilityTreeState: CapabilityTreeState;
   gameState: GameState;
   undoHistory: GameState[];
   mode: RunMode;
@@ -35,6 +38,10 @@ export interface RootState {
   tickProgress: number;
   playerMotionProgress: number;
   bestStats: BestStatsMap;
+  salvageCredits: number;
+  inventory: Inventory;
+  savedLevels: LevelDefinition[];
+  saveSlots: SaveSlot[];
   profile: PlayerProfile;
   newGameProfile: PlayerProfile;
   saveName: string;

@@ -1,24 +1,35 @@
-import { Play, RotateCcw, Save } from 'lucide-react';
+import { Play, RotateCcw, Save, FolderOpen } from 'lucide-react';
 import { Logo } from '../components/Logo.tsx';
 import { CharacterPicker } from '../components/CharacterPicker.tsx';
+import { PlayerProfileBadge, SaveSummaryCard } from '../components/SaveCards.tsx';
+import { useStartupArt } from '../components/useStartupArt.ts';
 import { normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
+import { formatSavedAt } from '../storage/saveNames.ts';
+import type { SaveSlot, SaveSummary } from '../storage/saveSlot.ts';
 
 export interface ExpeditionDeskProps {
+  slots: readonly SaveSlot[];
   newGameProfile: PlayerProfile;
+  currentSummary: SaveSummary;
+  credits: number;
+  inventoryStackCount: number;
   hasCompanyProgress: boolean;
   continueLabel: string;
   nextLevelName: string | null;
-  siteName: string;
   onNewGameProfileChange: (profile: PlayerProfile) => void;
   onContinue: () => void;
   onBeginNewGame: (profile: PlayerProfile) => void;
+  onLoad: (slotId: string) => void;
 }
 
+/** Where a session opens: continue the company, start fresh with a chosen miner, or load a save. */
 export function ExpeditionDeskScreen(props: ExpeditionDeskProps) {
   const p = normalizePlayerProfile(props.newGameProfile);
+  const art = useStartupArt();
+  const summary = props.currentSummary;
   return (
     <main className="desk">
-      <div className="desk-art" aria-hidden="true" />
+      <div className="desk-art" aria-hidden="true" style={{ backgroundImage: `url("${art}")` }} />
       <section className="desk-console">
         <header className="desk-heading">
           <Logo size={44} />
@@ -32,7 +43,10 @@ export function ExpeditionDeskScreen(props: ExpeditionDeskProps) {
             <h2>Continue From the Yard</h2>
             <p>Keep your credits, workshop state, stores, records, and active miner intact.</p>
             <dl className="figures">
-              <div><dt>site</dt><dd>{props.siteName}</dd></div>
+              <div><dt>site</dt><dd>{summary.levelName}</dd></div>
+              <div><dt>credits</dt><dd>{props.credits}</dd></div>
+              <div><dt>stores</dt><dd>{props.inventoryStackCount}</dd></div>
+              <div><dt>recovery</dt><dd>{summary.recoveryPercentage}% / {summary.recoveryValue}</dd></div>
               {props.nextLevelName && <div><dt>next</dt><dd>{props.nextLevelName}</dd></div>}
             </dl>
             <button type="button" className="button primary" onClick={props.onContinue}>
@@ -56,8 +70,26 @@ export function ExpeditionDeskScreen(props: ExpeditionDeskProps) {
         </section>
 
         <section className="panel">
-          <h2><Save size={18} aria-hidden="true" /> Saved Expeditions <small>0 available</small></h2>
-          <p className="muted">No named saves yet. Start fresh and create a save slot from the Saves screen.</p>
+          <h2><Save size={18} aria-hidden="true" /> Saved Expeditions <small>{props.slots.length} available</small></h2>
+          {props.slots.length === 0 ? (
+            <p className="muted">No named saves yet. Start fresh and create a save slot from the Saves screen.</p>
+          ) : (
+            <div className="slot-list">
+              {props.slots.slice(0, 4).map((slot) => (
+                <article key={slot.slotId} className="slot-card">
+                  <header>
+                    <strong>{slot.name}</strong>
+                    <small className="muted">{formatSavedAt(slot.savedAt)}</small>
+                  </header>
+                  <PlayerProfileBadge profile={slot.playerProfile} />
+                  <SaveSummaryCard summary={slot.summary} compact />
+                  <button type="button" className="button" onClick={() => props.onLoad(slot.slotId)}>
+                    <FolderOpen size={16} aria-hidden="true" />Load
+                  </button>
+                </article>
+              ))}
+            </div>
+          )}
         </section>
       </section>
     </main>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { X } from 'lucide-react';
 import { Playfield } from '../../render/index.ts';
-import { createInventory, getFieldToolOffers, getInventoryTotals } from '../../progression/index.ts';
+import { getCompanyProgress, getFieldToolOffers, getInventoryTotals } from '../../progression/index.ts';
 import { summarizeRecovery } from '../../simulation/index.ts';
 import type { RootController } from '../root/rootController.ts';
 import type { RootState } from '../root/rootState.ts';
@@ -27,11 +27,14 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
   const hoverCell = state.hoverProbe ? { x: state.hoverProbe.x, y: state.hoverProbe.y } : null;
   const shown = input.shownContextAction(hoverCell);
   const aim = aimDirection(input.held.keys, game.player.facing);
-  const inventory = useMemo(() => createInventory(0), []);
+  const inventory = state.inventory;
+  const credits = state.salvageCredits;
   const totals = useMemo(() => getInventoryTotals(inventory), [inventory]);
+  const recoveredValue = useMemo(() => getCompanyProgress(state.bestStats).totalRecoveredValue, [state.bestStats]);
+  const installedIds = game.installedUpgrades;
   const offers = useMemo(
-    () => getFieldToolOffers(0, state.purchasedUpgrades, inventory, 0),
-    [state.purchasedUpgrades, inventory],
+    () => getFieldToolOffers(credits, installedIds, inventory, recoveredValue),
+    [credits, installedIds, inventory, recoveredValue],
   );
   const finished = game.isGameOver || game.isLevelComplete;
   const summary = useMemo(() => summarizeRecovery(game), [game]);
@@ -89,7 +92,7 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
           onEndShift={noop}
           onOpenStores={noop}
           canUndo={state.undoHistory.length > 0}
-          salvageCredits={0}
+          salvageCredits={credits}
           inventoryTotals={totals}
         />
         <div className="status-line" role="status" data-testid="status-line">{game.message}</div>
@@ -106,7 +109,7 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
         replayStatus={state.replayStatus}
         lastAttempt={state.lastAttempt}
         overlay={state.debugOverlay}
-        credits={0}
+        credits={credits}
         materialTotal={totals.material}
         researchTotal={totals.research}
         installedIds={game.installedUpgrades}

@@ -1,10 +1,12 @@
 import { Logo } from '../components/Logo.tsx';
+import { useStartupArt } from '../components/useStartupArt.ts';
 
 /** The splash: art, a vignette, a progress bar in step with the root's 4.2 s timer, and "Enter". */
 export function StartupScreen({ onContinue }: { onContinue: () => void }) {
+  const art = useStartupArt();
   return (
     <main className="startup" aria-label="Vantrow startup">
-      <div className="startup-art" aria-hidden="true" />
+      <div className="startup-art" aria-hidden="true" style={{ backgroundImage: `url("${art}")` }} />
       <div className="startup-vignette" aria-hidden="true" />
       <div className="startup-panel">
         <Logo size={64} />

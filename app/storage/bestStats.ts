@@ -90,3 +90,18 @@ export function mergeBestRecord(kept: BestStatsRecord | undefined, state: GameSt
     bestSpecialRecovered: Math.max(kept.bestSpecialRecovered, next.bestSpecialRecovered),
   };
 }
+
+function sameRecord(a: BestStatsRecord, b: BestStatsRecord): boolean {
+  return (Object.keys(a) as (keyof BestStatsRecord)[]).every((key) => a[key] === b[key]);
+}
+
+/**
+ * The map after a completed campaign state, or null when its record would not change: a loaded
+ * save that already holds the completion writes nothing.
+ */
+export function bestStatsAfterCompletion(map: BestStatsMap, state: GameState): BestStatsMap | null {
+  const kept = Object.hasOwn(map, state.levelId) ? map[state.levelId] : undefined;
+  const next = mergeBestRecord(kept, state);
+  if (kept && sameRecord(kept, next)) return null;
+  return Object.assign(sanitizeBestStats({}), map, { [state.levelId]: next });
+}
