@@ -9,6 +9,8 @@ import { PlayScreen } from './screens/PlayScreen.tsx';
 import { TopBar } from './screens/TopBar.tsx';
 import { LevelSelectScreen } from './screens/LevelSelectScreen.tsx';
 import { SavesScreen } from './screens/SavesScreen.tsx';
+import { WorkshopMount } from './screens/WorkshopMount.tsx';
+import { CompanyStoresModal, RecoveryBayModal } from './results/index.ts';
 import { getInventoryStackCount } from '../progression/index.ts';
 import { usePlayInput } from './input/usePlayInput.ts';
 import { useKeyboardInput } from './input/useKeyboardInput.ts';
@@ -87,6 +89,8 @@ export function App() {
       />
       {state.screen === 'levels' ? (
         <LevelSelectScreen root={root} state={state} />
+      ) : state.screen === 'workshop' ? (
+        <WorkshopMount root={root} state={state} />
       ) : state.screen === 'saves' ? (
         <SavesScreen
           slots={state.saveSlots}
@@ -108,6 +112,22 @@ export function App() {
         <PlayScreen root={root} state={state} input={input} inputMode={inputMode} />
       )}
       <LoopStatus state={state.gameState} />
+      {state.storesOpen && (
+        <CompanyStoresModal
+          inventory={state.inventory}
+          salvageCredits={state.salvageCredits}
+          onClose={() => root.setStoresOpen(false)}
+          onOpenWorkshop={() => { root.setStoresOpen(false); root.showScreen('workshop'); }}
+        />
+      )}
+      {state.pendingHarvest && (
+        <RecoveryBayModal
+          harvest={state.pendingHarvest}
+          salvageCredits={state.salvageCredits}
+          closedOut={root.closedOut}
+          onSettle={(mode, destination) => root.settleHarvest(mode, destination)}
+        />
+      )}
     </div>
   );
 }

@@ -1,5 +1,9 @@
-import { createInitialState, simulateTick, type Action, type GameState, type LevelDefinition } from '../../simulation/index.ts';
-import { getActiveCapabilities, getInventoryStackCount } from '../../progression/index.ts';
+import { createInitialState, refitSuit, simulateTick, type Action, type GameState, type LevelDefinition } from '../../simulation/index.ts';
+import {
+  dismissWorkshopTutorial, getActiveCapabilities, getInventoryStackCount, nodeCostRequirements, nodeUpgradeIds,
+  normalizeUpgradeIds, purchaseNodeRank, selectCapabilityCategory, selectCapabilityNode, setInventoryCredits,
+  spendRequirements, type CapabilityNodeView, type CapabilityTreeState,
+} from '../../progression/index.ts';
 import {
   beginNewGame, bestStatsAfterCompletion, deleteSlot, loadSlotById, loadStoredProgress, overwriteSlot,
   saveCurrentToSlot, buildSaveSnapshot, buildSaveSummary, type SaveSummary, type LoadedGame, type NewGame, type SlotEnvironment,
@@ -13,6 +17,10 @@ import {
   appendActionLog, appendToPlan, clearActionLog, clearPlan, copyReplay, releasePlan, runReplayFromClipboard,
   takePlannedAction, toggleRunMode, undoLastTick, type PlanEntry,
 } from '../replay/index.ts';
+import {
+  bankFinishedRun, bankRecoveryValue, commitInventory, noBankedShifts, openRecoveryBay, processRecoveryBay, requestEndShift, settleHarvest,
+  type BankedShifts, type BankingStep, type BankingValues, type HarvestDestination, type SettleMode,
+} from '../results/index.ts';
 import type { RootEnvironment } from './rootEnvironment.ts';
 import { finishedRunKey, isFinished, summarizeAttempt, type RootState, type ScreenId } from './rootState.ts';
 
@@ -37,6 +45,8 @@ export class RootController {
   private attemptLogKey: string | null = null;
   /** Released plan entries not yet taken by the ticks. */
   private releasedActions: PlanEntry[] = [];
+  /** Keys of the finished runs already paid, so each is banked once. */
+  private bankedShifts: BankedShifts = noBankedShifts;
   private resultGateKey: string | null = null;
   /** Called whenever held input must be let go (a new run, leaving the screen). */
   releaseHeldInput: () => void = () => {};
@@ -100,6 +110,7 @@ export class RootController {
       resultsReady: false,
       siteCompleteOpen: false,
       storesOpen: false,
+      pendingHarvest: null,
       economyHintDismissed: stored.economyHintDismissed,
       editorDirty: false,
       debugOverlay: 'none',
@@ -215,7 +226,7 @@ export class RootController {
     this.resultGateKey = null;
     if (this.resultTimer !== null) this.env.clearTimer(this.resultTimer);
     this.resultTimer = null;
-    return { resultsOpen: false, siteCompleteOpen: false, resultsReady: false, pinnedInspection: null };
+    return { resultsOpen: false, siteCompleteOpen: false, resultsReady: false, pinnedInspection: null, pendingHarvest: null };
   }
 
   private freshRun(): Partial<RootState> {
@@ -286,6 +297,70 @@ export class RootController {
     this.replaceGameState(outcome.gameState, { ...reset, undoHistory: outcome.undoHistory, actionLog: outcome.actionLog, replayStatus: outcome.replayStatus });
   }
 
+  // --- banking and the Recovery Bay -----------------------------------------------------------
+
+  private bankingValues(): BankingValues {
+    const { gameState, customLevel, salvageCredits, inventory, pendingHarvest, purchasedUpgrades, capabilityTreeState } = this.current;
+    return {
+      gameState, customLevel, salvageCredits, inventory, pendingHarvest,
+      bankedShifts: this.bankedShifts,
+      capabilities: getActiveCapabilities(purchasedUpgrades, capabilityTreeState.purchasedRanks),
+    };
+  }
+
+  /** Writes first, then the patch; a patch with a run in it makes that run current. */
+  private applyBankingStep(step: BankingStep): void {
+    for (const write of step.writes) this.env.storage.setItem(write.key, write.value);
+    const { gameState, bankedShifts, ...rest } = step.patch;
+    if (bankedShifts) this.bankedShifts = bankedShifts;
+    if (gameState) this.replaceGameState(gameState, rest);
+    else if (Object.keys(rest).length > 0) this.set(rest);
+  }
+
+  /** Pays the shown run on the way out; true when the Recovery Bay took over the move. */
+  private bankCurrentRun(destination: HarvestDestination): boolean {
+    const step = bankFinishedRun(this.bankingValues(), destination);
+    this.applyBankingStep(step);
+    return step.opened;
+  }
+
+  requestEndShift(openWorkshop: boolean): void {
+    const step = requestEndShift(this.bankingValues(), openWorkshop);
+    if (!step) return;
+    this.releaseHeldInput();
+    this.attemptLogKey = null;
+    this.set(this.resetResultView());
+    this.applyBankingStep(step);
+  }
+
+  processRecoveryBay(): void {
+    this.applyBankingStep(processRecoveryBay(this.bankingValues()));
+  }
+
+  settleHarvest(mode: SettleMode, destination?: HarvestDestination): void {
+    const step = settleHarvest(this.bankingValues(), mode, destination);
+    if (!step) return;
+    this.applyBankingStep(step);
+    if (step.goToNextSite) this.goToNextSite();
+  }
+
+  setResultsOpen(resultsOpen: boolean): void {
+    this.set({ resultsOpen });
+  }
+
+  setSiteCompleteOpen(siteCompleteOpen: boolean): void {
+    this.set({ siteCompleteOpen });
+  }
+
+  setStoresOpen(storesOpen: boolean): void {
+    this.set({ storesOpen });
+  }
+
+  /** A direct change of screen, with no guard and no banking (the HUD's and results' "Levels"). */
+  showScreen(screen: ScreenId): void {
+    this.set({ screen, mobileNavigationOpen: false });
+  }
+
   /** False when the player declines to drop unsaved editor changes. */
   confirmLeaveEditor(): boolean {
     const { screen, editorDirty } = this.current;
@@ -303,6 +378,10 @@ export class RootController {
       this.set({ mobileNavigationOpen: false });
       return;
     }
+    if (this.bankCurrentRun(target)) {
+      this.set({ mobileNavigationOpen: false });
+      return;
+    }
     this.set({ editorDirty: false, screen: target, mobileNavigationOpen: false });
   }
 
@@ -317,7 +396,12 @@ export class RootController {
     this.set({ editorDirty: false, mobileNavigationOpen: false });
     if (this.closedOut) {
       const reset = this.resetResultView();
-      this.replaceGameState(this.current.gameState, { ...reset });
+      const state = this.current.gameState;
+      this.replaceGameState(state, { ...reset });
+      const bay = openRecoveryBay(this.bankingValues(), state, 'nextLevel');
+      this.applyBankingStep(bay);
+      if (bay.opened) return;
+      this.applyBankingStep(bankRecoveryValue(this.bankingValues(), state));
       this.set({ screen: 'play', siteCompleteOpen: true });
       return;
     }
@@ -325,7 +409,7 @@ export class RootController {
   }
 
   startSite(level: LevelDefinition, campaignIndex?: number, options: StartSiteOptions = {}): void {
-    void options;
+    if (options.bankCurrent !== false && this.bankCurrentRun('play')) return;
     const placement = campaignIndex === undefined
       ? { customLevel: level }
       : { levelIndex: campaignIndex, customLevel: null };
@@ -344,7 +428,10 @@ export class RootController {
 
   restartSite(): void {
     const { gameState } = this.current;
-    if (isFinished(gameState)) this.set({ lastAttempt: summarizeAttempt(gameState) });
+    if (isFinished(gameState)) {
+      this.set({ lastAttempt: summarizeAttempt(gameState) });
+      if (this.bankCurrentRun('play')) return;
+    }
     const fresh = createInitialState(this.currentLevel, this.installedUpgradeIds);
     this.releaseHeldInput();
     const reset = this.resetResultView();
@@ -386,6 +473,7 @@ export class RootController {
     const reset = this.resetResultView();
     this.attemptLogKey = null;
     this.releasedActions = [];
+    this.bankedShifts = noBankedShifts;
     const { gameState, ...rest } = run;
     this.set({ levelIndex: run.levelIndex, customLevel: run.customLevel });
     this.replaceGameState(gameState, { ...reset, ...rest });
@@ -438,6 +526,49 @@ export class RootController {
       .some((id) => id !== 'cargoScanner1' && id !== 'companyFoundation' && (capabilityTreeState.purchasedRanks[id] ?? 0) > 0);
     return salvageCredits > 0 || hasStacks || Object.keys(bestStats).length > 0
       || purchasedUpgrades.some((id) => id !== 'cargoScanner') || hasResearch || saveSlots.length > 0;
+  }
+
+  // --- workshop -------------------------------------------------------------------------------
+
+  private commitCapabilityTree(tree: CapabilityTreeState): void {
+    this.env.storage.setItem(storageKeys.capabilityTree, JSON.stringify(tree));
+    this.set({ capabilityTreeState: tree });
+  }
+
+  /** Research one rank: pay from the stores, grow the tree, and refit the running state at once. */
+  purchaseNode(view: CapabilityNodeView): void {
+    if (!view.affordable || view.nextRank === null) return;
+    const stores = setInventoryCredits(this.current.inventory, this.current.salvageCredits);
+    const spent = spendRequirements(stores, nodeCostRequirements(view));
+    if (!spent) return;
+    const tree = purchaseNodeRank(this.current.capabilityTreeState, view.id);
+    const tools = normalizeUpgradeIds([...normalizeUpgradeIds(this.current.purchasedUpgrades), ...nodeUpgradeIds(view)]);
+    const active = getActiveCapabilities(tools, tree.purchasedRanks);
+    this.applyBankingStep(commitInventory(spent));
+    this.commitCapabilityTree(tree);
+    this.env.storage.setItem(storageKeys.purchasedUpgrades, JSON.stringify(tools));
+    this.set({ purchasedUpgrades: tools });
+    const state = this.current.gameState;
+    const installedUpgrades = active.installedUpgradeIds.slice();
+    const braceNew = installedUpgrades.includes('temporaryBrace') && !state.installedUpgrades.includes('temporaryBrace');
+    this.replaceGameState({
+      ...state,
+      installedUpgrades,
+      player: refitSuit(state.player, installedUpgrades),
+      temporaryBracesRemaining: braceNew ? Math.max(1, state.temporaryBracesRemaining) : state.temporaryBracesRemaining,
+    });
+  }
+
+  selectCapabilityCategory(categoryId: string): void {
+    this.commitCapabilityTree(selectCapabilityCategory(this.current.capabilityTreeState, categoryId));
+  }
+
+  selectCapabilityNode(nodeId: string): void {
+    this.commitCapabilityTree(selectCapabilityNode(this.current.capabilityTreeState, nodeId));
+  }
+
+  dismissWorkshopTutorial(): void {
+    this.commitCapabilityTree(dismissWorkshopTutorial(this.current.capabilityTreeState));
   }
 
   // --- editor glue ----------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import type { CapabilityTreeState, Inventory } from '../../progression/index.ts'
 import type { PlayerProfile } from '../storage/playerProfile.ts';
 import type { DebugOverlay, MaterialProbe } from '../../render/index.ts';
 import type { InspectionTarget } from '../input/inspectionTarget.ts';
+import type { PendingHarvest } from '../results/bankingStep.ts';
 
 export type ScreenId =
   | 'startup' | 'gameLoad' | 'play' | 'levels' | 'editor' | 'levelLab' | 'workshop' | 'saves' | 'animationTest';
@@ -50,6 +51,7 @@ export interface RootState {
   resultsReady: boolean;
   siteCompleteOpen: boolean;
   storesOpen: boolean;
+  pendingHarvest: PendingHarvest | null;
   economyHintDismissed: boolean;
   editorDirty: boolean;
   debugOverlay: DebugOverlay;

@@ -2,10 +2,10 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { X } from 'lucide-react';
 import { Playfield } from '../../render/index.ts';
 import { getCompanyProgress, getFieldToolOffers, getInventoryTotals } from '../../progression/index.ts';
-import { summarizeRecovery } from '../../simulation/index.ts';
 import type { RootController } from '../root/rootController.ts';
 import type { RootState } from '../root/rootState.ts';
 import { CommandPanel } from '../play/CommandPanel.tsx';
+import { EndOfRunPrompt, ResultModal, SiteCompleteModal } from '../results/index.ts';
 import { Hud } from '../play/Hud.tsx';
 import { TouchController } from '../play/TouchController.tsx';
 import { aimDirection, jumpHorizontal } from '../input/heldAxes.ts';
@@ -37,10 +37,10 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
     [credits, installedIds, inventory, recoveredValue],
   );
   const finished = game.isGameOver || game.isLevelComplete;
-  const summary = useMemo(() => summarizeRecovery(game), [game]);
   const onRestart = useCallback(() => root.restartSite(), [root]);
-  const onLevels = useCallback(() => root.navigateTo('levels'), [root]);
-  const noop = useCallback(() => {}, []);
+  const onLevels = useCallback(() => root.showScreen('levels'), [root]);
+  const onEndShift = useCallback(() => root.requestEndShift(false), [root]);
+  const onOpenStores = useCallback(() => root.setStoresOpen(true), [root]);
   const onUndo = useCallback(() => root.undoLastTick(), [root]);
   const onHover = useCallback((probe: Parameters<typeof root.setHoverProbe>[0]) => root.setHoverProbe(probe), [root]);
   const onWorldMouse = useCallback((cell: { x: number; y: number }, button: number) => input.handleWorldMouseAction(cell, button), [input]);
@@ -71,16 +71,12 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
                 <button type="button" className="button icon" aria-label="Dismiss economy hint" onClick={() => root.dismissEconomyHint()}><X size={16} /></button>
               </div>
             )}
-            {finished && (
-              <div className={game.isLevelComplete ? 'notice good' : 'notice bad'}>
-                <div>
-                  <strong>{game.isLevelComplete ? 'Extraction complete' : 'Suit failure'}</strong>
-                  <p>{summary.grade} · recovered {summary.recoveryPercentage}% · {summary.recoveryValue} credits of cargo</p>
-                </div>
-                <button type="button" className="button primary" onClick={game.isLevelComplete ? () => root.goToNextSite() : onRestart}>
-                  {game.isLevelComplete ? `Next: ${root.nextCampaignLevel.name}` : 'Replay'}
-                </button>
-              </div>
+            {finished && !state.resultsOpen && (
+              <EndOfRunPrompt
+                failed={game.isGameOver && !game.isLevelComplete}
+                ready={state.resultsReady}
+                onViewResults={() => root.setResultsOpen(true)}
+              />
             )}
           </div>
         )}
@@ -89,8 +85,8 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
           onRestart={onRestart}
           onLevels={onLevels}
           onUndo={onUndo}
-          onEndShift={noop}
-          onOpenStores={noop}
+          onEndShift={onEndShift}
+          onOpenStores={onOpenStores}
           canUndo={state.undoHistory.length > 0}
           salvageCredits={credits}
           inventoryTotals={totals}
@@ -98,6 +94,31 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
         <div className="status-line" role="status" data-testid="status-line">{game.message}</div>
         {inputMode === 'touch' && <TouchController input={input} shown={shown} />}
       </div>
+      {finished && state.resultsOpen && (
+        <ResultModal
+          state={game}
+          bestRecord={state.bestStats[game.levelId]}
+          salvageCredits={credits}
+          nextLevelName={root.closedOut ? root.nextCampaignLevel.name : null}
+          onReviewScene={() => root.setResultsOpen(false)}
+          onQuickReplay={() => root.quickReplay()}
+          onReplay={onRestart}
+          onProcessRecoveryBay={() => root.processRecoveryBay()}
+          onNext={() => root.continueSite()}
+          onLevels={onLevels}
+        />
+      )}
+      {state.siteCompleteOpen && root.closedOut && (
+        <SiteCompleteModal
+          state={game}
+          levelName={game.levelName}
+          nextLevelName={root.nextCampaignLevel.name}
+          onWorkshop={() => { root.setSiteCompleteOpen(false); root.showScreen('workshop'); }}
+          onNextLevel={() => root.goToNextSite()}
+          onChooseLevel={() => { root.setSiteCompleteOpen(false); root.showScreen('levels'); }}
+          onReviewScene={() => root.setSiteCompleteOpen(false)}
+        />
+      )}
       <CommandPanel
         open={state.commandPanelOpen}
         onToggle={() => root.setCommandPanelOpen(!state.commandPanelOpen)}
@@ -116,7 +137,7 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
         offers={offers}
         jumpHorizontal={jumpHorizontal(input.held.keys, game.player.facing)}
         onSubmit={(action) => input.submitAction(action)}
-        onEndShift={noop}
+        onEndShift={() => root.requestEndShift(true)}
         onToggleMode={() => root.toggleMode()}
         onReleasePlan={() => root.releasePlan()}
         onClearPlan={() => root.clearPlan()}

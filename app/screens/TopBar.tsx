@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { List, Menu, Play, Save, X } from 'lucide-react';
+import { List, Menu, Play, Save, Wrench, X } from 'lucide-react';
 import { Logo } from '../components/Logo.tsx';
 import type { ScreenId } from '../root/rootState.ts';
 
@@ -18,6 +18,7 @@ export const TopBar = memo(function TopBar(props: TopBarProps) {
   const entries: { label: string; screen: ScreenId; icon: React.ReactNode }[] = [
     { label: props.playLabel, screen: 'play', icon: <Play size={16} aria-hidden="true" /> },
     { label: 'Levels', screen: 'levels', icon: <List size={16} aria-hidden="true" /> },
+    { label: 'Workshop', screen: 'workshop', icon: <Wrench size={16} aria-hidden="true" /> },
     { label: 'Saves', screen: 'saves', icon: <Save size={16} aria-hidden="true" /> },
   ];
   return (
