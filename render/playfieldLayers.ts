@@ -5,6 +5,7 @@ import { drawTile, type TileDrawContext } from './drawTile.ts';
 import { borderUnits, tileUnits } from './geometry.ts';
 import { barrelsLayer, eventMarksLayer, gemsLayer, impactMarksLayer } from './barrels/barrelLayers.ts';
 import { minerLayer } from './sprites/minerLayer.ts';
+import { barrelGuidanceLayer, targetHighlightLayer, valueOverlayLayer } from './overlays/overlayLayers.ts';
 
 export type LayerFunction = (ctx: DrawingContext, view: FrameView) => void;
 
@@ -91,8 +92,11 @@ export const playfieldLayers: readonly PlayfieldLayer[] = [
   backgroundLayer,
   borderRingLayer,
   tilesLayer,
+  valueOverlayLayer,
   impactMarksLayer,
   eventMarksLayer,
+  barrelGuidanceLayer,
+  targetHighlightLayer,
   gemsLayer,
   barrelsLayer,
   minerLayer,

@@ -29,6 +29,7 @@ function harness(stored: Record<string, string> = {}, answer = true) {
     },
     now: () => new Date(2026, 0, 1, 9, 5),
     clipboard: { writeText: async () => {}, readText: async () => '' },
+    playTickSounds: () => {},
   };
   const advance = (ms: number) => {
     clock += ms;

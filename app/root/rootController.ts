@@ -240,6 +240,7 @@ export class RootController {
     const { gameState } = this.current;
     if (isFinished(gameState)) return gameState;
     const next = simulateTick(gameState, action);
+    this.env.playTickSounds(gameState, next);
     this.replaceGameState(next, {
       undoHistory: [...this.current.undoHistory, gameState],
       actionLog: appendActionLog(this.current.actionLog, action),

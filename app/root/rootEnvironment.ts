@@ -1,3 +1,5 @@
+import type { GameState } from '../../simulation/index.ts';
+import { playSoundCues, soundCuesForStep } from '../../render/index.ts';
 import type { KeyValueStore } from '../storage/keyValueStore.ts';
 import { browserClipboard, type ClipboardPort } from '../replay/index.ts';
 
@@ -10,6 +12,8 @@ export interface RootEnvironment {
   clearTimer(handle: unknown): void;
   now(): Date;
   clipboard: ClipboardPort;
+  /** The sound cues of one tick the player sees. */
+  playTickSounds(before: GameState, after: GameState): void;
 }
 
 export function browserEnvironment(storage: KeyValueStore): RootEnvironment {
@@ -21,5 +25,6 @@ export function browserEnvironment(storage: KeyValueStore): RootEnvironment {
     clearTimer: (handle) => window.clearTimeout(handle as number),
     now: () => new Date(),
     clipboard: browserClipboard(),
+    playTickSounds: (before, after) => playSoundCues(soundCuesForStep(before, after)),
   };
 }
