@@ -161,7 +161,21 @@ function PlayfieldCanvas(props: PlayfieldProps) {
     };
   }, [paint]);
 
-  // Camera: only when the miner's cell position, the grid or the display scale change.
+  // The scroll window's own size settles after the first layout (and changes with the page's); the camera
+  // re-aims whenever it does, so the miner is in view from the first frame.
+  const [viewportRevision, setViewportRevision] = useState(0);
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      setViewportRevision((revision) => revision + 1);
+      paint();
+    });
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [paint]);
+
+  // Camera: only when the miner's cell position, the grid, the display scale or the window's size change.
   const { x: minerX, y: minerY } = state.player;
   useEffect(() => {
     const scroller = scrollRef.current;
@@ -187,7 +201,7 @@ function PlayfieldCanvas(props: PlayfieldProps) {
       glideHandleRef.current = step.done ? 0 : requestAnimationFrame(frame);
     };
     glideHandleRef.current = requestAnimationFrame(frame);
-  }, [minerX, minerY, state.width, state.height, displayScale]);
+  }, [minerX, minerY, state.width, state.height, displayScale, viewportRevision]);
 
   const shaking = state.impactTiles.length > 0;
   useEffect(() => {
