@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
 import { campaignLevels } from '../levels/index.ts';
 import { RootController } from './root/rootController.ts';
 import { browserEnvironment } from './root/rootEnvironment.ts';
@@ -9,7 +9,6 @@ import { PlayScreen } from './screens/PlayScreen.tsx';
 import { TopBar } from './screens/TopBar.tsx';
 import { LevelSelectScreen } from './screens/LevelSelectScreen.tsx';
 import { SavesScreen } from './screens/SavesScreen.tsx';
-import { WorkshopMount } from './screens/WorkshopMount.tsx';
 import { CompanyStoresModal, RecoveryBayModal } from './results/index.ts';
 import { getInventoryStackCount } from '../progression/index.ts';
 import { usePlayInput } from './input/usePlayInput.ts';
@@ -17,6 +16,14 @@ import { useKeyboardInput } from './input/useKeyboardInput.ts';
 import { useInputMode } from './input/useInputMode.ts';
 import { useFrameLoop } from './loop/useFrameLoop.ts';
 import { LoopStatus } from './loop/LoopStatus.tsx';
+
+// Screens away from play load on first use, so the first page stays small.
+const AnimationTestMount = lazy(() => import('./screens/AnimationTestMount.tsx').then((module) => ({ default: module.AnimationTestMount })));
+const WorkshopMount = lazy(() => import('./screens/WorkshopMount.tsx').then((module) => ({ default: module.WorkshopMount })));
+
+function ScreenLoading() {
+  return <main className="screen-loading" aria-busy="true">Loading…</main>;
+}
 
 function useRootController(): RootController {
   const ref = useRef<RootController | null>(null);
@@ -32,7 +39,7 @@ export function App() {
   useKeyboardInput(input);
   // The play screen's touch controller shows in touch mode; the hook also lets go when a touch ends elsewhere.
   const inputMode = useInputMode(input);
-  useFrameLoop(root, input);
+  const frameDriver = useFrameLoop(root, input);
 
   useEffect(() => {
     if (state.screen === 'startup') root.startStartupTimer();
@@ -89,8 +96,10 @@ export function App() {
       />
       {state.screen === 'levels' ? (
         <LevelSelectScreen root={root} state={state} />
+      ) : state.screen === 'animationTest' ? (
+        <Suspense fallback={<ScreenLoading />}><AnimationTestMount onBack={() => root.showScreen('play')} /></Suspense>
       ) : state.screen === 'workshop' ? (
-        <WorkshopMount root={root} state={state} />
+        <Suspense fallback={<ScreenLoading />}><WorkshopMount root={root} state={state} /></Suspense>
       ) : state.screen === 'saves' ? (
         <SavesScreen
           slots={state.saveSlots}
@@ -109,7 +118,7 @@ export function App() {
           onBack={() => root.navigateTo('play')}
         />
       ) : (
-        <PlayScreen root={root} state={state} input={input} inputMode={inputMode} />
+        <PlayScreen root={root} state={state} input={input} inputMode={inputMode} telemetry={frameDriver} />
       )}
       <LoopStatus state={state.gameState} />
       {state.storesOpen && (

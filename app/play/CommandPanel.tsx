@@ -6,7 +6,8 @@ import {
 import { summarizeRecovery, type Action, type GameState } from '../../simulation/index.ts';
 import type { FieldToolOffer } from '../../progression/index.ts';
 import type { AttemptSummary, RunMode } from '../root/rootState.ts';
-import { debugOverlays, type DebugOverlay } from '../../render/index.ts';
+import { debugOverlays, type DebugOverlay, type MaterialProbe } from '../../render/index.ts';
+import { CargoScannerCard, MaterialProbeCard, ReadabilityScanCard, StructuralStressCard } from '../inspection/index.ts';
 import { materialKey } from './materialKey.ts';
 import { planStepLabel } from './planStepLabel.ts';
 import { toolRequirementText } from './toolRequirementText.ts';
@@ -36,6 +37,8 @@ export interface CommandPanelProps {
   onCopyReplay: () => void;
   onRunReplay: () => void;
   onOverlay: (overlay: DebugOverlay) => void;
+  scannerLevel: number;
+  hoverProbe: MaterialProbe | null;
 }
 
 function Card({ title, children }: { title: string; children: React.ReactNode }) {
@@ -130,6 +133,9 @@ export const CommandPanel = memo(function CommandPanel(props: CommandPanelProps)
             </Card>
           )}
 
+          <ReadabilityScanCard state={state} />
+          <StructuralStressCard state={state} />
+
           <Card title="Workshop">
             <dl className="figures">
               <div><dt>credits</dt><dd>{props.credits}</dd></div>
@@ -148,6 +154,8 @@ export const CommandPanel = memo(function CommandPanel(props: CommandPanelProps)
             {installedOffers.map((offer) => <p key={offer.id}><strong>{offer.name}</strong> {offer.strategyHook}</p>)}
           </Card>
 
+          <CargoScannerCard state={state} scannerLevel={props.scannerLevel} />
+
           <Card title="Overlay">
             <div className="button-row wrap">
               {debugOverlays.map((overlay) => (
@@ -155,6 +163,8 @@ export const CommandPanel = memo(function CommandPanel(props: CommandPanelProps)
               ))}
             </div>
           </Card>
+
+          <MaterialProbeCard probe={props.hoverProbe} />
 
           <Card title="Field Loop">
             <Line bold="Read" text=" the stored pressure." />

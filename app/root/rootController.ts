@@ -620,6 +620,10 @@ export class RootController {
     this.set({ debugOverlay });
   }
 
+  setMovementDebugOpen(movementDebugOpen: boolean): void {
+    this.set({ movementDebugOpen });
+  }
+
   setCommandPanelOpen(commandPanelOpen: boolean): void {
     this.set({ commandPanelOpen });
   }

@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { X } from 'lucide-react';
 import { Playfield } from '../../render/index.ts';
-import { getCompanyProgress, getFieldToolOffers, getInventoryTotals } from '../../progression/index.ts';
+import { getActiveCapabilities, getCompanyProgress, getFieldToolOffers, getInventoryTotals } from '../../progression/index.ts';
+import { FieldInspectionCard } from '../inspection/index.ts';
+import { MovementDebugPanel, type TelemetrySource } from '../animationTest/index.ts';
 import type { RootController } from '../root/rootController.ts';
 import type { RootState } from '../root/rootState.ts';
 import { CommandPanel } from '../play/CommandPanel.tsx';
@@ -17,11 +19,16 @@ export interface PlayScreenProps {
   state: RootState;
   input: PlayInput;
   inputMode: InputMode;
+  telemetry: TelemetrySource;
 }
 
 /** The play screen: the playfield with its notices, HUD and status line, beside the command panel. */
-export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
+export function PlayScreen({ root, state, input, inputMode, telemetry }: PlayScreenProps) {
   const game = state.gameState;
+  const scannerLevel = useMemo(
+    () => getActiveCapabilities(state.purchasedUpgrades, state.capabilityTreeState.purchasedRanks).scannerLevel,
+    [state.purchasedUpgrades, state.capabilityTreeState],
+  );
   // Held keys change between renders without a new state: read them with the input's revision.
   useSyncExternalStore(input.held.subscribe, input.held.getRevision);
   const hoverCell = state.hoverProbe ? { x: state.hoverProbe.x, y: state.hoverProbe.y } : null;
@@ -59,6 +66,13 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
             onHoverMaterial={onHover}
             onWorldMouseAction={onWorldMouse}
           />
+          <FieldInspectionCard
+            state={game}
+            pinnedInspection={state.pinnedInspection}
+            hoverProbe={state.hoverProbe}
+            scannerLevel={scannerLevel}
+            onClose={() => root.setPinnedInspection(null)}
+          />
         </div>
         {(!state.economyHintDismissed || (finished && !state.resultsOpen)) && (
           <div className="notices" role="region" aria-label="Game notices">
@@ -93,6 +107,7 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
         />
         <div className="status-line" role="status" data-testid="status-line">{game.message}</div>
         {inputMode === 'touch' && <TouchController input={input} shown={shown} />}
+        <MovementDebugPanel open={state.movementDebugOpen} onToggle={() => root.setMovementDebugOpen(!state.movementDebugOpen)} source={telemetry} />
       </div>
       {finished && state.resultsOpen && (
         <ResultModal
@@ -144,6 +159,8 @@ export function PlayScreen({ root, state, input, inputMode }: PlayScreenProps) {
         onCopyReplay={() => void root.copyReplay()}
         onRunReplay={() => void root.runReplayFromClipboard()}
         onOverlay={(overlay) => root.setDebugOverlay(overlay)}
+        scannerLevel={scannerLevel}
+        hoverProbe={state.hoverProbe}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { List, Menu, Play, Save, Wrench, X } from 'lucide-react';
+import { Clapperboard, List, Menu, Play, Save, Wrench, X } from 'lucide-react';
 import { Logo } from '../components/Logo.tsx';
 import type { ScreenId } from '../root/rootState.ts';
 
@@ -20,6 +20,7 @@ export const TopBar = memo(function TopBar(props: TopBarProps) {
     { label: 'Levels', screen: 'levels', icon: <List size={16} aria-hidden="true" /> },
     { label: 'Workshop', screen: 'workshop', icon: <Wrench size={16} aria-hidden="true" /> },
     { label: 'Saves', screen: 'saves', icon: <Save size={16} aria-hidden="true" /> },
+    { label: 'Animations', screen: 'animationTest', icon: <Clapperboard size={16} aria-hidden="true" /> },
   ];
   return (
     <header className="top-bar">
