@@ -55,9 +55,9 @@ export const Hud = memo(function Hud(props: HudProps) {
         <span className="hud-value">{suit.text}</span>
         {suit.failed && <span className="hud-note">Recovery dispatched</span>}
       </div>
-      <div className="hud-item"><Star size={16} aria-hidden="true" /><span className="hud-value">{state.score}</span></div>
-      <div className="hud-item"><Gem size={16} aria-hidden="true" /><span className="hud-value">{gemsCollected}/{state.gems.length}</span></div>
-      <div className="hud-item"><BarrelFigure /><span className="hud-value">{summary.recovered}/{summary.total}</span></div>
+      <div className="hud-item" aria-label={`Score ${state.score}`} title="Score"><Star size={16} aria-hidden="true" /><span className="hud-value">{state.score}</span></div>
+      <div className="hud-item" aria-label={`Gems ${gemsCollected} of ${state.gems.length}`} title="Gems"><Gem size={16} aria-hidden="true" /><span className="hud-value">{gemsCollected}/{state.gems.length}</span></div>
+      <div className="hud-item" aria-label={`Recovered ${summary.recovered} of ${summary.total}`} title="Recovered cargo and gems"><BarrelFigure /><span className="hud-value">{summary.recovered}/{summary.total}</span></div>
       <div className="hud-item hud-wide" title="At risk / trapped / destroyed">
         <span className="hud-label">Risk</span><span className="hud-value">{summary.atRisk}/{summary.trapped}/{summary.destroyed}</span>
       </div>
@@ -76,8 +76,8 @@ export const Hud = memo(function Hud(props: HudProps) {
           <small>M {totals.material} · R {totals.research} · P {totals.upgradePart} · A {totals.artifact}</small>
         </span>
       </button>
-      <div className="hud-item"><Pickaxe size={16} aria-hidden="true" /><span className="hud-value">{state.digsUsed}{state.parDigs ? `/${state.parDigs}` : ''}</span></div>
-      <div className="hud-item"><Footprints size={16} aria-hidden="true" /><span className="hud-value">{state.movesUsed}{state.parMoves ? `/${state.parMoves}` : ''}</span></div>
+      <div className="hud-item" title="Digs against par"><Pickaxe size={16} aria-hidden="true" /><span className="hud-value">{state.digsUsed}{state.parDigs ? `/${state.parDigs}` : ''}</span></div>
+      <div className="hud-item" title="Moves against par"><Footprints size={16} aria-hidden="true" /><span className="hud-value">{state.movesUsed}{state.parMoves ? `/${state.parMoves}` : ''}</span></div>
       <div className="hud-actions">
         <button type="button" className="button small" onClick={props.onUndo} disabled={!props.canUndo}><Undo2 size={16} aria-hidden="true" /><span>Undo</span></button>
         <button type="button" className="button small hud-hide-narrow" onClick={props.onRestart}><RotateCcw size={16} aria-hidden="true" /><span>Restart</span></button>
