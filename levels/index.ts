@@ -9,3 +9,4 @@ export {
   type CampaignDesignerNotes,
 } from './campaignLevelBuilder.ts';
 export { campaignLevels, campaignLevelSources } from './campaignLevels.ts';
+export { campaignSolutions, campaignSolutionRecords, unsolvedSites } from './solutions/campaignSolutions.ts';

@@ -1,0 +1,184 @@
+// Introductory mines: full clears, every barrel and gem.
+// Written by solve.ts; each text replays from a new company's start (cargo scanner only).
+import type { SiteSolution } from './siteSolution.ts';
+
+export const introSolutions: Readonly<Record<string, SiteSolution>> = {
+  'intro-001-training-excavation': {
+    outcome: 'tick 27, digs 0, moves 25, score 1875, barrels 0/0, gems 4/4, suit 7, complete',
+    fingerprint: 'bcec904afcc6a8bd',
+    text: `
+# gem-4
+JR R5
+# gem-3
+JR L2
+# gem-2
+L2 JL R2 JR U L
+# gem-1
+L3 JL J L2
+# exit
+R3
+`,
+  },
+  'intro-002-loose-veins': {
+    outcome: 'tick 56, digs 2, moves 52, score 1820, barrels 0/0, gems 5/5, suit 7, complete',
+    fingerprint: 'fe42e126a4bd4ee7',
+    text: `
+# gem-2
+dD L
+# gem-3
+R L R2 dD L
+# gem-1
+J L3 JL R4
+# gem-4
+R8 D6 L4
+# gem-5
+R4 D2 L
+# exit
+JR J3 L10
+`,
+  },
+  'intro-003-broken-shaft': {
+    outcome: 'tick 43, digs 8, moves 37, score 1835, barrels 0/0, gems 5/5, suit 7, complete',
+    fingerprint: '3be3175341acd843',
+    text: `
+# gem-2
+dD L
+# gem-3
+J R dD2 R2 dD L R
+# gem-1
+JL L JL R3
+# gem-4
+R4 dD L dD L dD L
+# gem-5
+L dD L
+# exit
+J R J L JR L JR L6
+`,
+  },
+  'intro-004-the-sump': {
+    outcome: 'tick 48, digs 3, moves 45, score 1945, barrels 0/0, gems 6/6, suit 7, complete',
+    fingerprint: '59bbc86fdb81ef59',
+    text: `
+# gem-3
+L2 D2 R2
+# gem-1
+L JL R6
+# gem-2
+R4
+# gem-4
+L2 dD L dD L
+# gem-5
+R4 dD L
+# gem-6
+R2 D2 L
+# exit
+JR L JL L3 JL R JL L4
+`,
+  },
+  'intro-005-industrial-remains': {
+    outcome: 'tick 66, digs 6, moves 54, score 4220, barrels 2/2, gems 7/7, suit 7, complete',
+    fingerprint: '349ac08b56d5a29a',
+    text: `
+# gem-5
+R dD L R3 D L
+# gem-6
+R2 dD L
+# gem-7
+L2 dD L
+# gem-1
+J R JR L J JL2 R3
+# gem-2
+R6
+# gem-3
+L dD L R
+# gem-4
+L dD L2
+# barrel-1 shove R
+JR L JR L5 dD L6 JL R2 _5
+# exit
+R JR R
+`,
+  },
+  'intro-006-pressure': {
+    outcome: 'tick 77, digs 4, moves 72, score 3460, barrels 1/1, gems 7/7, suit 7, complete',
+    fingerprint: '77368272ef643972',
+    text: `
+# gem-3
+L2 D2 R2
+# gem-7
+L2 D8 R4
+# gem-6
+L3 JL U J3 JR R7 dD L R dD L R2 D L dD L
+# gem-5
+J R4
+# gem-2
+R JR J2 L4
+# barrel-1 shove L
+dD L R L R L _
+# exit
+L3 JL L J L4
+`,
+  },
+  'intro-007-the-long-descent': {
+    outcome: 'tick 140, digs 5, moves 124, score 3800, barrels 2/2, gems 8/8, suit 7, complete',
+    fingerprint: '2f5b799856727f31',
+    text: `
+# gem-3
+dD L
+# gem-4
+L2 D2 R
+# gem-8
+L D8 R
+# gem-7
+JL J U J2 JR2 R14 D8 L3
+# gem-6
+R2 JR L2
+# gem-5
+R JR L7
+# barrel-2 dig 13,12
+R L2 R4 D8 L5 dR _3
+# barrel-1 dig 3,7
+JR R2 JR U J3 JL L9 dD L7 D6 R3 dU _3
+# barrel-1 dig 2,7
+L dU _2
+# barrel-1 shove R
+R _
+# exit
+J L JL J R JR R2
+`,
+  },
+  'intro-008-first-real-mine': {
+    outcome: 'tick 168, digs 12, moves 144, score 4730, barrels 3/3, gems 11/11, suit 7, complete',
+    fingerprint: 'd9407083449bcc3b',
+    text: `
+# gem-4
+L2 D2 R2
+# gem-6
+L2 D6 R3
+# gem-9
+R3 dD L dD L
+# gem-11
+R2 dD L
+# gem-8
+J L JL L6 JL J4 R12 dD L dD L R D L dD L dD L R
+# gem-10
+R L2 R L2 R3 D2 L
+# gem-5
+JR L2 JL L2 JL R J L2
+# gem-3
+JR R JL R2
+# barrel-1 shove L
+L3 R3 L R L _
+# barrel-3 dig 15,7
+L2 D L2 R3 dU _3
+# barrel-3 dig 14,7
+L dU _2
+# barrel-2 shove R
+J L J JL L JR L6 dD L5 dD L D R _
+# sandAfterDig
+L2 D6 R3 L dU
+# exit
+J L2 JL J4 R4
+`,
+  },
+};
