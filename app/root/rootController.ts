@@ -6,7 +6,7 @@ import {
 } from '../../progression/index.ts';
 import {
   beginNewGame, bestStatsAfterCompletion, deleteSlot, loadSlotById, loadStoredProgress, overwriteSlot,
-  saveCurrentToSlot, buildSaveSnapshot, buildSaveSummary, type SaveSummary, type LoadedGame, type NewGame, type SlotEnvironment,
+  saveCurrentToSlot, sanitizeSavedLevel, buildSaveSnapshot, buildSaveSummary, type SaveSummary, type LoadedGame, type NewGame, type SlotEnvironment,
 } from '../storage/index.ts';
 import { defaultPlayerProfile, normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
 import { defaultSaveName } from '../storage/saveNames.ts';
@@ -576,6 +576,21 @@ export class RootController {
 
   onDirtyChange(dirty: boolean): void {
     this.set({ editorDirty: dirty });
+  }
+
+  /** The editor's save: kept in the saved levels (same id replaced), stored, and made the run in play. */
+  onSaveLevel(level: LevelDefinition): string {
+    const saved = sanitizeSavedLevel(level, this.env.now().getTime());
+    const list = this.current.savedLevels;
+    const index = list.findIndex((entry) => entry.id === saved.id);
+    const savedLevels = index >= 0 ? list.map((entry, i) => (i === index ? saved : entry)) : [...list, saved];
+    this.env.storage.setItem(storageKeys.savedLevels, JSON.stringify(savedLevels));
+    const gameState = createInitialState(saved, this.installedUpgradeIds);
+    this.releaseHeldInput();
+    const reset = this.resetResultView();
+    this.set({ savedLevels, customLevel: saved });
+    this.replaceGameState(gameState, { ...reset, ...this.freshRun(), saveName: defaultSaveName(gameState, this.env.now()) });
+    return `Saved ${saved.name}.`;
   }
 
   onCloseEditor(): void {
