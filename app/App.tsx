@@ -19,6 +19,7 @@ import { LoopStatus } from './loop/LoopStatus.tsx';
 
 // Screens away from play load on first use, so the first page stays small.
 const AnimationTestMount = lazy(() => import('./screens/AnimationTestMount.tsx').then((module) => ({ default: module.AnimationTestMount })));
+const LevelEditorScreen = lazy(() => import('../leveltools/screens.ts').then((module) => ({ default: module.LevelEditorScreen })));
 const WorkshopMount = lazy(() => import('./screens/WorkshopMount.tsx').then((module) => ({ default: module.WorkshopMount })));
 
 function ScreenLoading() {
@@ -89,6 +90,7 @@ export function App() {
         screen={state.screen}
         levelName={level.name}
         teachLine={teachLine}
+        unsavedEditorChanges={state.screen === 'editor' && state.editorDirty}
         playLabel={root.closedOut ? 'Next Site' : 'Play'}
         menuOpen={state.mobileNavigationOpen}
         onToggleMenu={() => root.setMobileNavigationOpen(!state.mobileNavigationOpen)}
@@ -96,6 +98,17 @@ export function App() {
       />
       {state.screen === 'levels' ? (
         <LevelSelectScreen root={root} state={state} />
+      ) : state.screen === 'editor' ? (
+        <Suspense fallback={<ScreenLoading />}>
+          <LevelEditorScreen
+            level={root.currentLevel}
+            onSave={(level) => root.onSaveLevel(level)}
+            onTestPlay={(level) => root.onTestPlay(level)}
+            onClose={() => root.onCloseEditor()}
+            onDirtyChange={(dirty) => root.onDirtyChange(dirty)}
+            confirm={(question) => window.confirm(question)}
+          />
+        </Suspense>
       ) : state.screen === 'animationTest' ? (
         <Suspense fallback={<ScreenLoading />}><AnimationTestMount onBack={() => root.showScreen('play')} /></Suspense>
       ) : state.screen === 'workshop' ? (

@@ -1,5 +1,5 @@
 import type { Barrel, BarrelCondition, CargoType } from '../simulation/index.ts';
-import { fnv1aHash } from './fnv1aHash.ts';
+import { fnv1aHash } from '../simulation/index.ts';
 import type { BucketKind } from './inventory.ts';
 
 /** One loot row before its value share is known. */

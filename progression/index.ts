@@ -12,4 +12,4 @@ export * from './capabilityNodeViews.ts';
 export * from './activeCapabilities.ts';
 export { barrelLootRows, barrelRolls, type BarrelRolls, type LootRow } from './barrelLoot.ts';
 export * from './recoveryHaul.ts';
-export { fnv1aHash } from './fnv1aHash.ts';
+export { fnv1aHash } from '../simulation/index.ts';

@@ -3,7 +3,7 @@ import { cargoTypes, createInitialState, type BarrelCondition, type BarrelOutcom
 import { deepFreeze } from '../simulation/testing/deepFreeze.ts';
 import { getActiveCapabilities, type ActiveCapabilities } from './activeCapabilities.ts';
 import { barrelRolls } from './barrelLoot.ts';
-import { fnv1aHash } from './fnv1aHash.ts';
+import { fnv1aHash } from '../simulation/index.ts';
 import type { LootItem } from './inventory.ts';
 import { applyHaulBonuses, buildHaulSummary, bump, lootKindLabel, scale, type HaulSummary } from './recoveryHaul.ts';
 

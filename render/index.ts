@@ -35,3 +35,4 @@ export { atlasByPath, sheetUrlByPath, sheetPathOfAtlas } from './sprites/spriteC
 export { sourceDirectionOf, type SpriteEntry, type SpriteSet } from './sprites/spriteSet.ts';
 export { drawGem } from './barrels/drawGem.ts';
 export { drawResolvedBarrel } from './barrels/drawResolvedBarrel.ts';
+export * from './swatches/index.ts';

@@ -57,3 +57,4 @@ export * from './settleResolvedBarrels.ts';
 export * from './shareReaches.ts';
 export * from './fingerprintState.ts';
 export * from './actionNormalForm.ts';
+export * from './fnv1aHash.ts';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Clapperboard, List, Menu, Play, Save, Wrench, X } from 'lucide-react';
+import { Clapperboard, List, Menu, PencilRuler, Play, Save, Wrench, X } from 'lucide-react';
 import { Logo } from '../components/Logo.tsx';
 import type { ScreenId } from '../root/rootState.ts';
 
@@ -7,6 +7,7 @@ export interface TopBarProps {
   screen: ScreenId;
   levelName: string;
   teachLine: string | null;
+  unsavedEditorChanges: boolean;
   playLabel: string;
   menuOpen: boolean;
   onToggleMenu: () => void;
@@ -18,6 +19,7 @@ export const TopBar = memo(function TopBar(props: TopBarProps) {
   const entries: { label: string; screen: ScreenId; icon: React.ReactNode }[] = [
     { label: props.playLabel, screen: 'play', icon: <Play size={16} aria-hidden="true" /> },
     { label: 'Levels', screen: 'levels', icon: <List size={16} aria-hidden="true" /> },
+    { label: 'Editor', screen: 'editor', icon: <PencilRuler size={16} aria-hidden="true" /> },
     { label: 'Workshop', screen: 'workshop', icon: <Wrench size={16} aria-hidden="true" /> },
     { label: 'Saves', screen: 'saves', icon: <Save size={16} aria-hidden="true" /> },
     { label: 'Animations', screen: 'animationTest', icon: <Clapperboard size={16} aria-hidden="true" /> },
@@ -29,6 +31,7 @@ export const TopBar = memo(function TopBar(props: TopBarProps) {
         <div className="brand-text">
           <strong>{props.levelName}</strong>
           {props.teachLine && <small>{props.teachLine}</small>}
+          {props.unsavedEditorChanges && <small className="unsaved">Unsaved editor changes</small>}
         </div>
       </div>
       <button

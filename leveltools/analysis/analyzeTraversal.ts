@@ -1,0 +1,155 @@
+// The traversal report of one state under one profile: reach, return, and what stands in the way.
+import type { Barrel, Cell, GameState, Gem, LevelDefinition } from '../../simulation/index.ts';
+import { cellKey, createInitialState, isCollector, tileAt } from '../../simulation/index.ts';
+import type { CapabilityProfile } from './capabilityProfiles.ts';
+import { findCapabilityGates, profileReach, type CapabilityGate } from './capabilityGates.ts';
+import { exploreTraversal } from './exploreTraversal.ts';
+import { settingsProfile } from './generatorSettings.ts';
+import { findLadderIssues, type LadderIssue } from './ladderIssues.ts';
+import { findPlatformIssues, type PlatformIssue } from './platformIssues.ts';
+import { canOccupy, moveGrid, type TraversalEdge, type TraversalOptions } from './traversalGraph.ts';
+
+export interface TraversalReport {
+  reachableCells: Cell[];
+  reachableKeys: Set<string>;
+  returnableToExitKeys: Set<string>;
+  returnableToSpawnKeys: Set<string>;
+  returnableCells: Cell[];
+  oneWayReachableCells: Cell[];
+  totalPassableCells: number;
+  reachablePercentage: number;
+  exitTiles: Cell[];
+  collectorTiles: Cell[];
+  unreachableGems: Gem[];
+  unreachableBarrels: Barrel[];
+  unreachableExitTiles: Cell[];
+  unreachableCollectorTiles: Cell[];
+  oneWayDrops: TraversalEdge[];
+  dangerousFalls: TraversalEdge[];
+  impossibleJumps: TraversalEdge[];
+  platformIssues: PlatformIssue[];
+  ladderIssues: LadderIssue[];
+  softlockZones: Cell[];
+  hasValidRouteToExit: boolean;
+  hasValidRouteToCollector: boolean;
+  capabilityProfile: CapabilityProfile;
+  gatedGems: CapabilityGate[];
+  gatedBarrels: CapabilityGate[];
+  gatedExitTiles: CapabilityGate[];
+  gatedCollectorTiles: CapabilityGate[];
+}
+
+const neighbourSteps: readonly [number, number][] = [[-1, 0], [1, 0], [0, -1], [0, 1]];
+
+function touchesKeys(keys: ReadonlySet<string>, cell: Cell): boolean {
+  return neighbourSteps.some(([dx, dy]) => keys.has(cellKey(cell.x + dx, cell.y + dy)));
+}
+
+/** One of the cell's four neighbours was reached. */
+export function touchesReachedCell(report: Pick<TraversalReport, 'reachableKeys'>, cell: Cell): boolean {
+  return touchesKeys(report.reachableKeys, cell);
+}
+
+/** The cell was reached and the miner can get back from it to the exit or to the start. */
+export function isReturnableCell(report: Pick<TraversalReport, 'reachableKeys' | 'returnableToExitKeys' | 'returnableToSpawnKeys'>, cell: Cell): boolean {
+  const key = cellKey(cell.x, cell.y);
+  return report.reachableKeys.has(key) && (report.returnableToExitKeys.has(key) || report.returnableToSpawnKeys.has(key));
+}
+
+function returnableFrom(targets: readonly Cell[], reached: ReadonlySet<string>, into: Map<string, Cell[]>): Set<string> {
+  const result = new Set<string>();
+  const queue: string[] = [];
+  for (const cell of targets) {
+    const key = cellKey(cell.x, cell.y);
+    if (reached.has(key) && !result.has(key)) {
+      result.add(key);
+      queue.push(key);
+    }
+  }
+  for (let head = 0; head < queue.length; head += 1) {
+    for (const source of into.get(queue[head]) ?? []) {
+      const key = cellKey(source.x, source.y);
+      if (result.has(key)) continue;
+      result.add(key);
+      queue.push(key);
+    }
+  }
+  return result;
+}
+
+/**
+ * Where the miner can go in `state` (the level's initial state when absent) with the profile of the
+ * options' settings. Capability gates are computed only with settings and unless skipped.
+ */
+export function analyzeTraversal(level: LevelDefinition, state?: GameState | null, options: TraversalOptions = {}): TraversalReport {
+  const at = state ?? createInitialState(level);
+  const profile = settingsProfile(options.settings);
+  const grid = moveGrid(at, profile);
+  const sweep = exploreTraversal(grid);
+  const { reachableCells, reachableKeys } = sweep;
+
+  let totalPassableCells = 0;
+  const exitTiles: Cell[] = [];
+  const collectorTiles: Cell[] = [];
+  for (let y = 0; y < at.height; y += 1) {
+    for (let x = 0; x < at.width; x += 1) {
+      if (canOccupy(grid, x, y)) totalPassableCells += 1;
+      const tile = tileAt(at, x, y);
+      if (tile === 'exitHatch') exitTiles.push({ x, y });
+      if (isCollector(tile)) collectorTiles.push({ x, y });
+    }
+  }
+
+  const into = new Map<string, Cell[]>();
+  const hasEdge = new Set<string>();
+  for (const edge of sweep.traversedEdges) {
+    const key = cellKey(edge.to.x, edge.to.y);
+    const list = into.get(key);
+    if (list) list.push(edge.from);
+    else into.set(key, [edge.from]);
+    hasEdge.add(`${edge.from.x},${edge.from.y}>${edge.to.x},${edge.to.y}`);
+  }
+  const returnableToExitKeys = returnableFrom(exitTiles, reachableKeys, into);
+  const returnableToSpawnKeys = returnableFrom(sweep.start ? [sweep.start] : [], reachableKeys, into);
+  const isReturnable = (key: string) => returnableToExitKeys.has(key) || returnableToSpawnKeys.has(key);
+  const keyOf = (cell: Cell) => cellKey(cell.x, cell.y);
+
+  const gems = at.gems.filter((gem) => !gem.collected);
+  const barrels = at.barrels.filter((barrel) => barrel.outcome === 'active');
+  const unreachableExitTiles = exitTiles.filter((cell) => !reachableKeys.has(keyOf(cell)));
+  const unreachableCollectorTiles = collectorTiles
+    .filter((cell) => !reachableKeys.has(keyOf(cell)) && !touchesKeys(reachableKeys, cell));
+  const gated = options.settings && !options.skipCapabilityGates;
+  const reach = profileReach(at);
+
+  return {
+    reachableCells,
+    reachableKeys,
+    returnableToExitKeys,
+    returnableToSpawnKeys,
+    returnableCells: reachableCells.filter((cell) => isReturnable(keyOf(cell))),
+    oneWayReachableCells: reachableCells.filter((cell) => !isReturnable(keyOf(cell))),
+    totalPassableCells,
+    reachablePercentage: totalPassableCells === 0 ? 0 : Math.floor((reachableCells.length / totalPassableCells) * 100 + 0.5),
+    exitTiles,
+    collectorTiles,
+    unreachableGems: gems.filter((gem) => !reachableKeys.has(cellKey(gem.x, gem.y))),
+    unreachableBarrels: barrels.filter((barrel) => !touchesKeys(reachableKeys, barrel)),
+    unreachableExitTiles,
+    unreachableCollectorTiles,
+    oneWayDrops: sweep.traversedEdges.filter((edge) => edge.kind === 'fall' && edge.fallDistance > 0
+      && !hasEdge.has(`${edge.to.x},${edge.to.y}>${edge.from.x},${edge.from.y}`)),
+    dangerousFalls: sweep.dangerousFalls,
+    impossibleJumps: sweep.impossibleJumps,
+    platformIssues: findPlatformIssues(grid, reachableCells, reachableKeys, isReturnable),
+    ladderIssues: findLadderIssues(grid, reachableKeys),
+    softlockZones: exitTiles.length === 0 ? [] : reachableCells.filter((cell) => !returnableToExitKeys.has(keyOf(cell))),
+    hasValidRouteToExit: exitTiles.length > 0 && unreachableExitTiles.length < exitTiles.length,
+    hasValidRouteToCollector: collectorTiles.length > 0 && unreachableCollectorTiles.length < collectorTiles.length,
+    capabilityProfile: profile,
+    gatedGems: gated ? findCapabilityGates(at, gems, reach) : [],
+    gatedBarrels: gated ? findCapabilityGates(at, barrels, reach) : [],
+    gatedExitTiles: gated ? findCapabilityGates(at, unreachableExitTiles, reach) : [],
+    gatedCollectorTiles: gated ? findCapabilityGates(at, unreachableCollectorTiles, reach) : [],
+  };
+}

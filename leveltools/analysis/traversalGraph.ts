@@ -1,0 +1,229 @@
+// The miner's moves as a static graph over the grid: which cells a profile may occupy, where a move
+// lands, and the breadth-first route search the planner and the barrel routes share. No tick runs here.
+import type { Cell, GameState, LevelDefinition } from '../../simulation/index.ts';
+import { cellKey, createInitialState, inGrid, isPlayerPassable, isStandable, tileAt } from '../../simulation/index.ts';
+import type { CapabilityProfile } from './capabilityProfiles.ts';
+import { isWaterTile } from './gatingTiles.ts';
+import { settingsProfile, type AnalysisSettings } from './generatorSettings.ts';
+
+export type TraversalEdgeKind = 'walk' | 'fall' | 'climb' | 'jump' | 'scramble';
+
+export interface TraversalEdge {
+  from: Cell;
+  to: Cell;
+  kind: TraversalEdgeKind;
+  /** Cells fallen after the move's landing cell; 0 for a move without a drop. */
+  fallDistance: number;
+}
+
+export interface TraversalOptions {
+  settings?: AnalysisSettings | null;
+  skipCapabilityGates?: boolean;
+}
+
+/**
+ * One state read under one profile. Cell answers are worked out on first use and kept, since the
+ * searches ask about the same cells many times.
+ */
+export interface MoveGrid {
+  state: GameState;
+  profile: CapabilityProfile;
+  occupied: Uint8Array;
+  /** Per cell: 0 unknown, 1 yes, 2 no. */
+  occupiable: Uint8Array;
+  footing: Uint8Array;
+}
+
+// Keyed by the barrel list, which a returned state never changes.
+const occupancyByBarrels = new WeakMap<object, Uint8Array>();
+
+function occupancy(state: GameState): Uint8Array {
+  const cached = occupancyByBarrels.get(state.barrels);
+  if (cached && cached.length === state.width * state.height) return cached;
+  const grid = new Uint8Array(state.width * state.height);
+  for (const barrel of state.barrels) {
+    if (barrel.outcome !== 'active' && barrel.outcome !== 'trapped') continue;
+    if (inGrid(state, barrel.x, barrel.y) && Number.isInteger(barrel.x) && Number.isInteger(barrel.y)) {
+      grid[barrel.y * state.width + barrel.x] = 1;
+    }
+  }
+  occupancyByBarrels.set(state.barrels, grid);
+  return grid;
+}
+
+export function moveGrid(state: GameState, profile: CapabilityProfile): MoveGrid {
+  const cells = state.width * state.height;
+  return { state, profile, occupied: occupancy(state), occupiable: new Uint8Array(cells), footing: new Uint8Array(cells) };
+}
+
+export function hasBarrelAt(grid: MoveGrid, x: number, y: number): boolean {
+  return inGrid(grid.state, x, y) && grid.occupied[y * grid.state.width + x] === 1;
+}
+
+/** The tile rule of a profile: the gear a tile asks for, else plain passability. */
+export function profileCanEnter(tile: string, profile: CapabilityProfile): boolean {
+  switch (tile) {
+    case 'ladder': return profile.canClimbLadders;
+    case 'climbableWall': return profile.canClimbWalls;
+    case 'deepWater': return profile.canTraverseDeepWater;
+    default: break;
+  }
+  if (isWaterTile(tile)) return profile.canTraverseWater;
+  switch (tile) {
+    case 'gasPocket': return profile.canTraverseGas;
+    case 'steamVent': return profile.canTraverseSteam;
+    case 'spikeBed': return profile.canSurviveSpikes;
+    case 'crusher': return false;
+    case 'mud':
+    case 'wetMud': return profile.canMoveInMud && isPlayerPassable(tile);
+    case 'quicksand': return profile.canMoveInQuicksand;
+    default: return isPlayerPassable(tile);
+  }
+}
+
+export function canEnterTile(tile: string, settings?: AnalysisSettings | null): boolean {
+  return profileCanEnter(tile, settingsProfile(settings));
+}
+
+export function canOccupy(grid: MoveGrid, x: number, y: number): boolean {
+  if (!inGrid(grid.state, x, y)) return false;
+  const index = y * grid.state.width + x;
+  const known = grid.occupiable[index];
+  if (known !== 0) return known === 1;
+  const result = grid.occupied[index] !== 1 && profileCanEnter(tileAt(grid.state, x, y), grid.profile);
+  grid.occupiable[index] = result ? 1 : 2;
+  return result;
+}
+
+export function footingAt(grid: MoveGrid, x: number, y: number): boolean {
+  if (!inGrid(grid.state, x, y)) return hasBarrelAt(grid, x, y + 1) || isStandable(tileAt(grid.state, x, y + 1));
+  const index = y * grid.state.width + x;
+  const known = grid.footing[index];
+  if (known !== 0) return known === 1;
+  const result = hasBarrelAt(grid, x, y + 1) || isStandable(tileAt(grid.state, x, y + 1));
+  grid.footing[index] = result ? 1 : 2;
+  return result;
+}
+
+export function isClimbableFor(tile: string, profile: CapabilityProfile): boolean {
+  return (tile === 'ladder' && profile.canClimbLadders) || (tile === 'climbableWall' && profile.canClimbWalls);
+}
+
+/** The cell passes the profile's tile rule and holds no active or trapped barrel. */
+export function canOccupyCell(state: GameState, x: number, y: number, settings?: AnalysisSettings | null): boolean {
+  return canOccupy(moveGrid(state, settingsProfile(settings)), x, y);
+}
+
+/** An active or trapped barrel, or a standable tile, under the cell. */
+export function hasFooting(state: GameState, x: number, y: number): boolean {
+  return footingAt(moveGrid(state, settingsProfile(null)), x, y);
+}
+
+export interface Landing {
+  cell: Cell;
+  fallDistance: number;
+}
+
+/** Where a move into (x, y) comes to rest, or null when the cell cannot be occupied. */
+export function settleCell(grid: MoveGrid, x: number, y: number): Landing | null {
+  if (!canOccupy(grid, x, y)) return null;
+  let cy = y;
+  for (let step = 0; step <= grid.state.height; step += 1) {
+    if (isClimbableFor(tileAt(grid.state, x, cy), grid.profile)) break;
+    if (!canOccupy(grid, x, cy + 1)) break;
+    cy += 1;
+  }
+  return { cell: { x, y: cy }, fallDistance: cy - y };
+}
+
+/** The settled cell of the miner's position, rounded to whole tiles. */
+export function settledStart(grid: MoveGrid): Cell | null {
+  const player = grid.state.player;
+  return settleCell(grid, Math.floor(player.x + 0.5), Math.floor(player.y + 0.5))?.cell ?? null;
+}
+
+export function edgesFrom(grid: MoveGrid, cell: Cell): TraversalEdge[] {
+  const { x, y } = cell;
+  const { profile, state } = grid;
+  const edges: TraversalEdge[] = [];
+  const push = (to: Cell, kind: TraversalEdgeKind, fallDistance: number) => {
+    for (const edge of edges) {
+      if (edge.to.x === to.x && edge.to.y === to.y && edge.kind === kind && edge.fallDistance === fallDistance) return;
+    }
+    edges.push({ from: cell, to, kind, fallDistance });
+  };
+  const settledMove = (tx: number, ty: number, kind: TraversalEdgeKind) => {
+    const landing = settleCell(grid, tx, ty);
+    if (!landing) return;
+    if (landing.fallDistance > 0) push(landing.cell, 'fall', landing.fallDistance);
+    else push(landing.cell, kind, 0);
+  };
+
+  settledMove(x - 1, y, 'walk');
+  settledMove(x + 1, y, 'walk');
+  const below = settleCell(grid, x, y + 1);
+  if (below) push(below.cell, 'fall', below.fallDistance);
+  const climbable = (cy: number) => isClimbableFor(tileAt(state, x, cy), profile);
+  if (climbable(y) || climbable(y - 1) || climbable(y + 1)) {
+    if (canOccupy(grid, x, y - 1)) push({ x, y: y - 1 }, 'climb', 0);
+    if (canOccupy(grid, x, y + 1)) push({ x, y: y + 1 }, 'climb', 0);
+  }
+  if (footingAt(grid, x, y)) {
+    for (let h = 1; h <= profile.maxJumpTiles; h += 1) {
+      settledMove(x, y - h, 'jump');
+      settledMove(x - 1, y - h, 'jump');
+      settledMove(x + 1, y - h, 'jump');
+    }
+    if (profile.canScrambleOneTile === true) {
+      settledMove(x - 1, y - 1, 'scramble');
+      settledMove(x + 1, y - 1, 'scramble');
+    }
+  }
+  return edges;
+}
+
+/** The moves out of a settled cell, duplicates removed. */
+export function traversalEdges(state: GameState, cell: Cell, settings?: AnalysisSettings | null): TraversalEdge[] {
+  return edgesFrom(moveGrid(state, settingsProfile(settings)), cell);
+}
+
+/**
+ * The breadth-first route from the settled start to the first cell that satisfies `predicate`,
+ * start and end included; empty when none does. Falls beyond the safe height are never taken.
+ */
+export function findRoute(state: GameState, predicate: (cell: Cell) => boolean, options: TraversalOptions = {}): Cell[] {
+  const grid = moveGrid(state, settingsProfile(options.settings));
+  const start = settledStart(grid);
+  if (!start) return [];
+  const parents = new Map<string, Cell | null>([[cellKey(start.x, start.y), null]]);
+  const visited = new Set<string>();
+  const queue: Cell[] = [start];
+  for (let head = 0; head < queue.length; head += 1) {
+    const cell = queue[head];
+    const key = cellKey(cell.x, cell.y);
+    if (visited.has(key)) continue;
+    visited.add(key);
+    if (predicate(cell)) {
+      const route: Cell[] = [];
+      for (let at: Cell | null | undefined = cell; at; at = parents.get(cellKey(at.x, at.y))) route.push(at);
+      return route.reverse();
+    }
+    for (const edge of edgesFrom(grid, cell)) {
+      if (edge.kind === 'fall' && edge.fallDistance > grid.profile.maxSafeFallTiles) continue;
+      const target = cellKey(edge.to.x, edge.to.y);
+      if (visited.has(target) || parents.has(target)) continue;
+      parents.set(target, cell);
+      queue.push(edge.to);
+    }
+  }
+  return [];
+}
+
+export function routeToCell(level: LevelDefinition, state: GameState | null | undefined, cell: Cell, options: TraversalOptions = {}): Cell[] {
+  return findRoute(state ?? createInitialState(level), (at) => at.x === cell.x && at.y === cell.y, options);
+}
+
+export function routeToAnyCell(level: LevelDefinition, state: GameState | null | undefined, cells: readonly Cell[], options: TraversalOptions = {}): Cell[] {
+  const targets = new Set(cells.map((cell) => cellKey(cell.x, cell.y)));
+  return findRoute(state ?? createInitialState(level), (at) => targets.has(cellKey(at.x, at.y)), options);
+}

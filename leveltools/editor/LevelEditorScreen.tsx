@@ -1,0 +1,102 @@
+import { useCallback, useDeferredValue, useMemo, useReducer } from 'react';
+import type { LevelDefinition } from '../../simulation/index.ts';
+import { browserClipboard, copyToClipboard, type ClipboardPort } from './clipboardPort.ts';
+import { buildEditorLevel, type EditorLevel } from './editorLevel.ts';
+import { editorReducer, openEditorSession } from './editorSession.ts';
+import { levelJsonText, levelRowsText } from './levelTexts.ts';
+import { serializeLevelSnapshot } from './levelSnapshot.ts';
+import { siteAnalysis } from './siteAnalysis.ts';
+import { validationLines } from './validationLines.ts';
+import { validateLevel } from '../analysis/index.ts';
+import { useUndoKeys } from './useUndoKeys.ts';
+import { useDirtyReport } from './useDirtyReport.ts';
+import { EditorToolsPanel } from './EditorToolsPanel.tsx';
+import { EditorBoard } from './EditorBoard.tsx';
+import { EditorJsonPanel } from './EditorJsonPanel.tsx';
+import './editor.css';
+
+export interface LevelEditorScreenProps {
+  /** The level to open; a new one later does not reset an open editor. */
+  level: LevelDefinition;
+  /** Stores the level and answers the status text to show. */
+  onSave: (level: EditorLevel) => string;
+  onTestPlay: (level: EditorLevel) => void;
+  onClose: () => void;
+  /** The unsaved-changes flag whenever it changes, and false when the editor goes away. */
+  onDirtyChange: (dirty: boolean) => void;
+  /** A modal yes/no question; the browser's own prompt by default. */
+  confirm?: (question: string) => boolean;
+  clipboard?: ClipboardPort;
+  /** The clock that names pasted rows when the ID field is empty. */
+  nowMs?: () => number;
+}
+
+function browserConfirm(question: string): boolean {
+  return typeof window !== 'undefined' && typeof window.confirm === 'function' ? window.confirm(question) : false;
+}
+
+export const clearLayoutQuestion = 'Clear this level layout?';
+
+export function discardQuestion(action: string): string {
+  return `${action} and discard unsaved level edits?`;
+}
+
+export function LevelEditorScreen({
+  level, onSave, onTestPlay, onClose, onDirtyChange, confirm = browserConfirm, clipboard, nowMs = Date.now,
+}: LevelEditorScreenProps) {
+  const [session, dispatch] = useReducer(editorReducer, level, openEditorSession);
+  const { document, origin } = session;
+  const editorLevel = useMemo(() => buildEditorLevel(document, origin), [document, origin]);
+  const snapshot = useMemo(() => serializeLevelSnapshot(editorLevel), [editorLevel]);
+  // The analysis runs the simulation; deferred, so a paint stroke on a large site stays fluid.
+  const analysedLevel = useDeferredValue(editorLevel);
+  const analysis = useMemo(() => siteAnalysis(analysedLevel), [analysedLevel]);
+  const dirty = snapshot !== session.savedSnapshot;
+
+  useDirtyReport(dirty, onDirtyChange);
+
+  useUndoKeys(dispatch);
+
+  const port = useMemo(() => clipboard ?? browserClipboard(), [clipboard]);
+  const copy = useCallback((text: string, copied: string) => {
+    void copyToClipboard(port, text, copied).then((status) => dispatch({ type: 'status', text: status }));
+  }, [port]);
+
+  const actions = {
+    save: () => {
+      const status = onSave(editorLevel);
+      dispatch({ type: 'saved', snapshot, status });
+    },
+    test: () => {
+      if (dirty && !confirm(discardQuestion('Test this level'))) return;
+      onTestPlay(editorLevel);
+    },
+    copyJson: () => copy(levelJsonText(editorLevel), 'JSON copied.'),
+    copyText: () => copy(levelRowsText(editorLevel), 'Level text copied.'),
+    validate: () => {
+      const issues = analysedLevel === editorLevel ? analysis.issues : validateLevel(editorLevel);
+      dispatch({ type: 'validation', lines: validationLines(issues) });
+    },
+    clear: () => {
+      if (confirm(clearLayoutQuestion)) dispatch({ type: 'clear' });
+    },
+    close: () => {
+      if (dirty && !confirm(discardQuestion('Close the editor'))) return;
+      onClose();
+    },
+  };
+
+  return (
+    <div className="level-editor">
+      <EditorToolsPanel session={session} dirty={dirty} dispatch={dispatch} actions={actions} />
+      <EditorBoard session={session} dispatch={dispatch} />
+      <EditorJsonPanel
+        session={session}
+        editorLevel={analysedLevel}
+        analysis={analysis}
+        dispatch={dispatch}
+        onImport={() => dispatch({ type: 'import', nowMs: nowMs() })}
+      />
+    </div>
+  );
+}
