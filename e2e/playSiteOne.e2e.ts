@@ -23,7 +23,7 @@ async function expectHud(page: Page, state: GameState, when: string): Promise<vo
 
 export const tests: BrowserTest[] = [
   {
-    name: 'site 1 is cleared from the command pad, one released plan per gem, and the HUD keeps count',
+    name: 'site 1 is cleared from the command pad, the HUD keeps count, and the haul is sold through the Recovery Bay',
     async run(page, baseUrl) {
       const outcomes = replayPlan(siteOnePlan);
       await startSiteOne(page, baseUrl);
@@ -49,6 +49,18 @@ export const tests: BrowserTest[] = [
       const score = (await tile('Score').textContent())?.trim();
       const gems = (await tile('Gems').textContent())?.trim();
       if (score !== String(end.score) || gems !== '4/4') throw new Error(`the recovery report shows score ${score} and gems ${gems}, expected ${end.score} and 4/4`);
+
+      // The haul goes through the Recovery Bay once; selling it pays credits, then Site Complete leads on.
+      await report.getByRole('button', { name: /^Next: / }).click();
+      const bay = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Sell Haul for Credits' }) });
+      await bay.waitFor();
+      await bay.getByRole('button', { name: 'Sell Haul for Credits' }).click();
+      const credits = Number((await page.locator('.hud-stores strong').textContent())?.trim());
+      if (!(credits > 0)) throw new Error(`selling the haul left ${credits} credits`);
+      await page.getByRole('button', { name: 'Next Level' }).click();
+      await page.locator('.brand-text strong', { hasText: 'Loose Veins' }).waitFor();
+      const after = Number((await page.locator('.hud-stores strong').textContent())?.trim());
+      if (after !== credits) throw new Error(`the next site shows ${after} credits, expected the ${credits} banked`);
     },
   },
 ];
