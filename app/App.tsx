@@ -3,6 +3,7 @@ import { campaignLevels } from '../levels/index.ts';
 import { RootController } from './root/rootController.ts';
 import { browserEnvironment } from './root/rootEnvironment.ts';
 import { browserStorage } from './storage/keyValueStore.ts';
+import { browserClipboard } from './replay/index.ts';
 import { StartupScreen } from './screens/StartupScreen.tsx';
 import { ExpeditionDeskScreen } from './screens/ExpeditionDeskScreen.tsx';
 import { PlayScreen } from './screens/PlayScreen.tsx';
@@ -19,6 +20,7 @@ import { LoopStatus } from './loop/LoopStatus.tsx';
 
 // Screens away from play load on first use, so the first page stays small.
 const AnimationTestMount = lazy(() => import('./screens/AnimationTestMount.tsx').then((module) => ({ default: module.AnimationTestMount })));
+const LevelLabScreen = lazy(() => import('../leveltools/screens.ts').then((module) => ({ default: module.LevelLabScreen })));
 const LevelEditorScreen = lazy(() => import('../leveltools/screens.ts').then((module) => ({ default: module.LevelEditorScreen })));
 const WorkshopMount = lazy(() => import('./screens/WorkshopMount.tsx').then((module) => ({ default: module.WorkshopMount })));
 
@@ -26,9 +28,13 @@ function ScreenLoading() {
   return <main className="screen-loading" aria-busy="true">Loading…</main>;
 }
 
+// One store and one clipboard for the page: the root's records and the Level Lab's own.
+const pageStorage = browserStorage();
+const pageClipboard = browserClipboard();
+
 function useRootController(): RootController {
   const ref = useRef<RootController | null>(null);
-  if (ref.current === null) ref.current = new RootController(browserEnvironment(browserStorage()), campaignLevels);
+  if (ref.current === null) ref.current = new RootController(browserEnvironment(pageStorage), campaignLevels);
   return ref.current;
 }
 
@@ -107,6 +113,15 @@ export function App() {
             onClose={() => root.onCloseEditor()}
             onDirtyChange={(dirty) => root.onDirtyChange(dirty)}
             confirm={(question) => window.confirm(question)}
+          />
+        </Suspense>
+      ) : state.screen === 'levelLab' ? (
+        <Suspense fallback={<ScreenLoading />}>
+          <LevelLabScreen
+            storage={pageStorage}
+            clipboard={pageClipboard}
+            onSendToEditor={(level) => root.onSendToEditor(level)}
+            onPlayLevel={(level) => root.startSite(level)}
           />
         </Suspense>
       ) : state.screen === 'animationTest' ? (

@@ -1,2 +1,3 @@
 // The design tools' screens. Kept apart from index.ts, which Node scripts load: these bring React and styles.
 export { LevelEditorScreen } from './editor/LevelEditorScreen.tsx';
+export { LevelLabScreen } from './lab/LevelLabScreen.tsx';

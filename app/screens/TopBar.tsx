@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Clapperboard, List, Menu, PencilRuler, Play, Save, Wrench, X } from 'lucide-react';
+import { Clapperboard, FlaskConical, List, Menu, PencilRuler, Play, Save, Wrench, X } from 'lucide-react';
 import { Logo } from '../components/Logo.tsx';
 import type { ScreenId } from '../root/rootState.ts';
 
@@ -20,6 +20,7 @@ export const TopBar = memo(function TopBar(props: TopBarProps) {
     { label: props.playLabel, screen: 'play', icon: <Play size={16} aria-hidden="true" /> },
     { label: 'Levels', screen: 'levels', icon: <List size={16} aria-hidden="true" /> },
     { label: 'Editor', screen: 'editor', icon: <PencilRuler size={16} aria-hidden="true" /> },
+    { label: 'Level Lab', screen: 'levelLab', icon: <FlaskConical size={16} aria-hidden="true" /> },
     { label: 'Workshop', screen: 'workshop', icon: <Wrench size={16} aria-hidden="true" /> },
     { label: 'Saves', screen: 'saves', icon: <Save size={16} aria-hidden="true" /> },
     { label: 'Animations', screen: 'animationTest', icon: <Clapperboard size={16} aria-hidden="true" /> },

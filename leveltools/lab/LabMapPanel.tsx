@@ -1,0 +1,63 @@
+import { memo, type CSSProperties } from 'react';
+import { Copy, LoaderCircle, Play, Send } from 'lucide-react';
+import { swatchCss } from '../../render/index.ts';
+import { codeText, viewOptions, type LabMap, type LabView } from './labMap.ts';
+import { overlayOptions, type LabOverlayId } from './labOverlays.ts';
+import { LabSelect } from './LabSelect.tsx';
+
+export interface LabMapPanelProps {
+  map: LabMap | null;
+  overlay: LabOverlayId;
+  marked: ReadonlySet<string>;
+  view: LabView;
+  status: string;
+  busyText: string;
+  onOverlay: (overlay: LabOverlayId) => void;
+  onView: (view: LabView) => void;
+  onCopyJson: () => void;
+  onSendToEditor: () => void;
+  onPlay: () => void;
+}
+
+export const LabMapGrid = memo(function LabMapGrid({ map, view, overlay, marked }: {
+  map: LabMap; view: LabView; overlay: LabOverlayId; marked: ReadonlySet<string>;
+}) {
+  const gridStyle: CSSProperties = { gridTemplateColumns: `repeat(${map.width}, minmax(7px, 1fr))` };
+  return (
+    <div className={`lab-map view-${view}`} style={gridStyle} role="img" aria-label={`Level map, ${map.width} by ${map.height}`}>
+      {map.cells.map((cell) => {
+        const sprite = view === 'visual' && cell.hasSprite;
+        const className = `lab-cell tile-${cell.tileClass}${sprite ? ' sprite' : ''}${marked.has(cell.key) ? ` mark mark-${overlay}` : ''}`;
+        return (
+          <span key={cell.key} className={className} style={view === 'visual' ? swatchCss(cell.style) : undefined}>
+            {view === 'codes' ? codeText(cell.symbol) : cell.visualText}
+          </span>
+        );
+      })}
+    </div>
+  );
+});
+
+export function LabMapPanel({
+  map, overlay, marked, view, status, busyText, onOverlay, onView, onCopyJson, onSendToEditor, onPlay,
+}: LabMapPanelProps) {
+  const ready = map !== null;
+  return (
+    <section className="lab-map-panel panel" aria-label="Candidate map">
+      <div className="lab-toolbar">
+        <LabSelect label="Overlay" className="lab-inline" value={overlay} options={overlayOptions} onChange={onOverlay} />
+        <LabSelect label="View" className="lab-inline" value={view} options={viewOptions} onChange={onView} />
+        <div className="lab-toolbar-actions">
+          <button type="button" className="button small" disabled={!ready} onClick={onCopyJson}><Copy size={15} aria-hidden />Copy JSON</button>
+          <button type="button" className="button small" disabled={!ready} onClick={onSendToEditor}><Send size={15} aria-hidden />Send To Editor</button>
+          <button type="button" className="button small primary" disabled={!ready} onClick={onPlay}><Play size={15} aria-hidden />Play Level</button>
+        </div>
+      </div>
+      {status ? <p className="lab-status" role="status">{status}</p> : null}
+      {busyText ? <p className="lab-busy" aria-live="polite"><LoaderCircle size={15} className="lab-spin" aria-hidden />{busyText}</p> : null}
+      <div className="lab-map-scroll" aria-busy={busyText ? true : undefined}>
+        {map ? <LabMapGrid map={map} view={view} overlay={overlay} marked={marked} /> : null}
+      </div>
+    </section>
+  );
+}
