@@ -4,369 +4,473 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const deepSolutions: Readonly<Record<string, SiteSolution>> = {
   'deep-025-frontier-camp': {
-    outcome: 'tick 473, digs 18, moves 414, score 8770, barrels 7/16, gems 27/71, suit 7, complete',
-    fingerprint: 'daf525c936bc608e',
+    outcome: 'tick 334, digs 31, moves 262, score 10505, barrels 7/16, gems 17/71, suit 7, complete',
+    fingerprint: 'ac94e189050dc091',
     text: `
-# barrel-4 shove R
-L2 D6 R3 _
-# barrel-5 shove L
-L JL U J JR R16 D6 L2 _5
-# barrel-2 dig 21,3
-JR R4 dU _3
-# barrel-2 dig 20,3
-L dU _2
-# barrel-2 shove R
-R _
-# barrel-10 dig 30,15
-J L JL R15 D16 L3 dU _3
-# barrel-10 dig 29,15
-L dU _2
-# barrel-14 dig 30,20
-R D L dD L dR _3
+# barrel-2 dig 16,3
+R15 dD D2 dL _3
+# barrel-2 dig 16,4
+D dL _3
+# barrel-2 dig 16,5
+D dL _3
+# barrel-6 dig 19,5
+R dR _3
+# barrel-6 dig 19,6
+D dR _3
+# barrel-6 dig 19,7
+D dR _3
+# barrel-9 dig 16,12
+L D5 dL _3
+# barrel-9 dig 16,13
+D dL _3
+# barrel-9 dig 16,14
+D dL _3
+# barrel-9 dig 16,15
+D dL _3
+# barrel-12 dig 19,14
+R U dR _3
+# barrel-12 dig 19,15
+D dR _3
+# barrel-12 dig 19,16
+D dR _3
+# barrel-16 dig 30,20
+U J6 JL JR R13 dD L3 dD L2 dD L2 dD L dD L R dD L R dD L R dD L D L dD L dR _3
 # gem-67
-JR R2 JR U J7 JL L14 D20 R3 L R3
-# gem-63
-L6 JL R3 L R
+JR R JL J L J L J L J R JL R J R J R JR L14 D R D2 R D2 L D5 R D2 R2 L R3 dD L
 # gem-53
-L4 JL J R2
+J L5 JL2 U J JR R2 L2 dD L R L2 dD L
 # gem-47
-L JL R4 L2 R
+J R
 # gem-36
-L6 JL J R3
-# gem-43
-L4 D2 L2
-# gem-56
-dD L6 dD L dD L
-# gem-66
-dD L dD L2
-# gem-46
-JR R2 L R2 JR J2 U J5 JL L16 D8 R5 dD L dD L
-# gem-35
-J R JL R
-# gem-25
-L2 R JL L4 JL J U J JR R9 dD L R2 L3
-# gem-21
-R JR L JL L8 dD L
+L3 J L J L2 JL J3 R3 dD L R D dD L2
 # gem-26
-J R8 L R6 JR2 R15 D4 L6
-# gem-32
-R dD L
-# gem-37
-J R6 D4 R
-# gem-48
-L D4 R
-# gem-44
-JL R3 L2 R L2 R
-# gem-27
-L8 JL J2 R3 L R2
+JR R JL2 L3 JL R14 L6 J L
+# gem-7
+R L J R J R JR R3
 # gem-8
-L5 JL J R4
+R4
 # sandAfterDig
 dD L3 dD D
 # exit
-L3 JL2 L24 J L6
+L J JR L8 J L14 D J L13
 `,
   },
   'deep-026-the-silent-galleries': {
-    outcome: 'tick 393, digs 13, moves 330, score 7720, barrels 7/16, gems 23/59, suit 7, complete',
-    fingerprint: '77f0480e383cc370',
+    outcome: 'tick 261, digs 30, moves 183, score 9300, barrels 7/16, gems 7/59, suit 7, complete',
+    fingerprint: '57fc88972f6a7b0c',
     text: `
-# barrel-2 dig 3,7
-L2 D8 R3 dU _3
-# barrel-2 dig 2,7
-L dU _2
-# barrel-3 dig 13,8
-L JL U J2 JR R15 D8 L5 dR _3
-# barrel-15 shove L
-R D R3 D4 L2 _10
-# barrel-15 shove L
-L2 _3
-# barrel-4 shove R
-R JR2 J2 R2 _6
-# barrel-6 shove R
-JL U J JR R17 D6 R2 _10
-# barrel-6 shove R
-R2 _3
-# barrel-7 dig 50,8
-L JL U J JR R17 D8 L5 dR _3
-# barrel-8 dig 57,7
-R8 dU _3
-# barrel-8 dig 56,7
-L dU _2
-# gem-32
-R4
-# gem-36
-L3 D2 L R
-# gem-46
-dD L dD L
-# gem-41
-J L7
-# gem-51
-R D4 L
-# gem-57
-L D L3
-# gem-50
-R2 JR R JR U J6 JL L17 D6 R4 L D R dD L dD L dD L
-# gem-31
-J L JR L JR L J R
-# gem-40
-L D R L6
-# gem-35
-JL L3
-# gem-45
-R2 D4 L2
-# gem-56
-dD L D L
-# gem-49
-JR L6
-# gem-39
-R5 JR R JR U J5 JL L16 D12 R3 L R2
+# barrel-1 dig 15,3
+R14 dD D2 dL _3
+# barrel-1 dig 15,4
+D dL _3
+# barrel-1 dig 15,5
+D dL _3
+# barrel-1 dig 15,6
+D dL _3
+# barrel-5 dig 18,6
+R dR _3
+# barrel-5 dig 18,7
+D dR _3
+# barrel-5 dig 18,8
+D dR _3
+# barrel-9 dig 15,11
+L D3 dL _3
+# barrel-9 shove L
+L _
+# barrel-9 dig 15,13
+D2 dL _3
+# barrel-9 dig 15,14
+D dL _3
+# barrel-12 dig 18,13
+R U dR _3
+# barrel-12 dig 18,14
+D dR _3
+# barrel-12 dig 18,15
+D dR _3
+# barrel-12 dig 18,16
+D dR _3
+# barrel-10 dig 33,11
+J2 U J4 JL JR R9 dD L R8 D9 dL _3
+# barrel-10 dig 33,12
+D dL _3
+# barrel-10 dig 33,13
+D dL _3
+# barrel-10 dig 33,14
+D dL _3
+# barrel-13 dig 36,14
+R dR _3
+# barrel-13 dig 36,15
+D dR _3
+# barrel-13 dig 36,16
+D dR _3
+# barrel-6 dig 33,5
+JL J4 U dL _3
+# barrel-6 dig 33,6
+D dL _3
+# barrel-6 dig 33,7
+D dL _3
+# gem-24
+J U J L4 dD L R
 # sandAfterDig
-L3 dD JL
+JL R5 D5 R4 D R dD L2 dD dL
+# hazardPassed
+J R J L2
 # exit
-L JL2 J4 L12
+L JL L JL2 J L5 J L3 JL L10 D J L12
 `,
   },
   'deep-027-the-buried-transit': {
-    outcome: 'tick 288, digs 13, moves 238, score 10320, barrels 9/21, gems 20/64, suit 7, complete',
-    fingerprint: 'e5bdadb27496582b',
+    outcome: 'tick 302, digs 27, moves 226, score 10985, barrels 9/21, gems 14/64, suit 7, complete',
+    fingerprint: '8aaad588605dae90',
     text: `
-# barrel-1 shove R
-dD L R _
-# barrel-7 dig 4,9
-L2 D4 R6 D L3 dU _
-# barrel-12 shove L
-J L J L2 JL J R JR R16 D10 L2 _5
-# barrel-17 dig 15,15
-R D6 L3 dU _3
-# barrel-17 dig 16,15
-R dU _2
-# barrel-17 shove L
-L _
-# barrel-8 shove R
-R JR2 J3 R2 _10
-# barrel-8 shove R
-R2 _3
-# barrel-2 dig 23,3
-R JR dU _
-# barrel-2 shove R
-L3 JL R3 _3
-# barrel-3 shove R
-L JL R18 D4 R3 _
-# barrel-9 shove R
-L2 D2 R2 _5
-# gem-34
-L D2 R
-# gem-20
-JL J2 R2
+# barrel-11 shove R
+L2 D6 R3 _
+# barrel-12 dig 17,10
+L2 JL U J JR R17 dD D9 dL _3
+# barrel-12 dig 17,11
+D dL _3
+# barrel-12 dig 17,12
+D dL _3
+# barrel-16 dig 20,12
+R dR _3
+# barrel-16 dig 20,13
+D dR _3
+# barrel-7 dig 20,5
+J4 dR _3
+# barrel-7 dig 20,6
+D dR _3
+# barrel-7 dig 20,7
+D dR _3
+# barrel-7 dig 20,8
+D dR _3
+# barrel-1 dig 17,3
+JL J U dL _3
+# barrel-1 dig 17,4
+D dL _3
+# barrel-1 dig 17,5
+D dL _3
+# barrel-8 dig 35,5
+JR JL JR R16 dD L R D3 dL _3
+# barrel-8 dig 35,6
+D dL _3
+# barrel-8 dig 35,7
+D dL _3
+# barrel-17 dig 35,12
+D5 dL _3
+# barrel-17 dig 35,13
+D dL _3
+# barrel-17 dig 35,14
+D dL _3
+# barrel-18 dig 38,12
+JR dR _3
+# barrel-18 dig 38,13
+D dR _3
+# gem-54
+L2 D
+# gem-61
+R D2 L
+# gem-44
+JR JL JR J5 L5 dD L dD L4 dD L dD L R2 L2
+# gem-24
+JR L JL R JL R2 JR L4
 # gem-7
-L JL R
+R L2 JR R JR R3
+# gem-20
+R2 dD L R
 # gem-8
-R6
+JL R4
 # gem-9
 R6
-# gem-25
-dD L dD L2
-# gem-30
-R2 D
-# gem-35
-L dD L
-# gem-55
-dD L dD L dD L2 dD L
-# gem-62
-R2 L2 R dD L R
-# gem-46
-R JR2 J R
-# gem-41
-JL R2
-# gem-36
-L JL R6
 # exit
-L5 JL2 L4 JL L JR L46
+L11 R JL L6 J L17 D J L14
 `,
   },
   'deep-028-the-fall': {
-    outcome: 'tick 337, digs 9, moves 286, score 9760, barrels 8/18, gems 16/60, suit 7, complete',
-    fingerprint: 'd6f8f43b92004174',
+    outcome: 'tick 357, digs 34, moves 275, score 8570, barrels 8/18, gems 17/60, suit 7, complete',
+    fingerprint: '0506ad7082c3f840',
     text: `
-# barrel-7 shove R
-L2 D6 R3 _
-# barrel-1 shove L
-L JL U J JR R11 dD L R L R L _
-# barrel-2 dig 21,3
-R8 dU _
+# barrel-1 dig 15,3
+R14 dD D2 dL _3
+# barrel-1 dig 15,4
+D dL _3
+# barrel-1 dig 15,5
+D dL _3
+# barrel-6 dig 18,6
+R D dR _3
+# barrel-6 dig 18,7
+D dR _3
+# barrel-10 dig 15,10
+L D3 dL _3
+# barrel-10 shove L
+L _
+# barrel-10 dig 15,12
+D2 dL _3
+# barrel-10 dig 15,13
+D dL _3
+# barrel-13 dig 18,12
+R U dR _3
+# barrel-13 dig 18,13
+D dR _3
+# barrel-13 dig 18,14
+D dR _3
+# barrel-14 dig 30,12
+J U J4 JL JR R10 dD L R4 D10 dL _3
+# barrel-14 dig 30,13
+D dL _3
+# barrel-14 dig 30,14
+D dL _3
+# barrel-15 dig 33,13
+R U dR _3
+# barrel-15 dig 33,14
+D dR _3
+# barrel-7 dig 30,5
+JL J3 U dL _3
+# barrel-7 dig 30,6
+D dL _3
+# barrel-7 dig 30,7
+D dL _3
+# barrel-2 dig 33,3
+JR J dR _3
 # barrel-2 shove R
-L3 JL R3 _3
-# barrel-3 dig 28,3
-L JL R9 dD L dD L R2 dU _3
-# barrel-3 dig 29,3
-R dU _2
-# barrel-16 shove L
-R2 D10 L2 _10
-# barrel-16 shove L
-L2 _3
-# barrel-17 dig 35,16
-R3 D2 R2 dR _3
-# barrel-13 shove R
-L JL J2 R2 _10
-# barrel-13 shove R
-R2 _3
-# barrel-14 shove L
-L JL U J3 JR R17 D10 L2 _6
-# gem-40
+R _
+# barrel-2 dig 33,5
+D2 dR _3
+# barrel-2 dig 33,6
+D dR _3
+# gem-33
+R D
+# gem-28
+JL2 J L3 dD L D L
+# gem-5
+JR J L J R
+# gem-6
+R6
+# gem-7
 R4
-# gem-35
-L JL J4 R14 D8 L6
-# gem-24
-R5 JR J L6
-# gem-20
-R5 JR L4
+# gem-19
+L2 dD L
+# gem-8
+J R8
+# gem-23
+R dD L2 dD L
+# gem-34
+dD L dD L
+# gem-45
+L2 dD L dD L R2
+# gem-51
+R3 D L
 # sandAfterDig
-R5 D10 R2 dD dR
+R3 JR2 J4 R3 L dD D
+# hazardPassed
+L J L3 D11 L3 JL L4 JL R JL R JR L JR L JR R J L10 J L4 dD D R D R D L2 D3 L D2
 # exit
-L JL2 J5 L40 R JL L15 J L8
+J JR J5 L4 J L J L11 D J L12
 `,
   },
   'deep-029-black-reservoir': {
-    outcome: 'tick 248, digs 2, moves 201, score 9380, barrels 8/19, gems 16/67, suit 7, complete',
-    fingerprint: 'ae514cf2f75c341f',
+    outcome: 'tick 312, digs 33, moves 228, score 10515, barrels 8/19, gems 14/67, suit 7, complete',
+    fingerprint: '2b8cf62a16e158fb',
     text: `
 # barrel-1 shove R
-L2 D2 R2 _2
+L dD L R _2
 # barrel-1 dig 3,4
-L D2 R2 dR _
-# barrel-6 shove R
-L2 D4 R3 _
-# barrel-15 shove L
-L JL U J2 JR R15 D14 L2 _10
-# barrel-15 shove L
-L2 _3
-# barrel-16 shove R
-R6 _
+R dD L dR _
+# barrel-2 dig 15,3
+J L J R15 dD D2 dL _3
+# barrel-2 dig 15,4
+D dL _3
+# barrel-2 dig 15,5
+D dL _3
+# barrel-2 dig 15,6
+D dL _3
+# barrel-14 dig 18,9
+L D dD R2 dR _3
+# barrel-14 dig 18,10
+D dR _3
+# barrel-14 dig 18,11
+D dR _3
+# barrel-16 dig 38,11
+JL2 L2 JR2 U J JR R13 dD L R dD L dD L dD L R D R3 dD R2 dR _3
+# barrel-16 dig 38,12
+D dR _3
+# barrel-16 dig 38,13
+D dR _3
+# barrel-7 dig 35,5
+JL2 L2 JL L JL R JL R JL L J R6 dD2 D3 dL _3
+# barrel-7 dig 35,6
+D dL _3
+# barrel-7 dig 35,7
+D dL _3
+# barrel-7 dig 35,8
+D dL _3
+# barrel-3 dig 40,5
+JR R3 dU _3
+# barrel-3 dig 41,5
+R dU _2
+# barrel-10 dig 53,7
+L3 JL2 J R12 dD L dD L R6 D3 dL _3
+# barrel-10 dig 53,8
+D dL _3
+# barrel-10 dig 53,9
+D dL _3
 # barrel-11 shove R
-J L JL R2 _10
+JR U R2 _10
 # barrel-11 shove R
 R2 _3
-# barrel-2 shove R
-L JL J3 R2 _10
-# barrel-2 shove R
-R2 _2
-# barrel-3 shove R
-L JL R20 D4 R3 _
-# barrel-17 shove R
-L2 D10 R2 _2
-# barrel-17 dig 39,15
-L D2 R2 dU _
-# gem-51
-J L JL R
-# gem-39
-JL J R3
-# gem-34
-L2 JL R2
-# gem-21
-JR J L
-# gem-8
-L JL R3
-# gem-9
-R6
+# hazardPassed
+L2 JL L5 JL R JL L13 D2 L D L D2
 # exit
-L42
+J L JL L JL L JR L JR L J L14 D J L12
 `,
   },
   'deep-030-the-hollow-city': {
-    outcome: 'tick 280, digs 14, moves 235, score 9260, barrels 7/17, gems 17/62, suit 7, complete',
-    fingerprint: 'b7fb7b31dc478832',
+    outcome: 'tick 468, digs 35, moves 382, score 8375, barrels 7/17, gems 25/62, suit 7, complete',
+    fingerprint: 'cba0906ec6f2f1a3',
     text: `
-# barrel-4 dig 4,7
-L2 D6 R D R3 dU _
-# barrel-4 shove R
-L2 JL R2 _3
-# barrel-5 shove L
-L JL U J JR R7 dD L dD L D R5 L R L _
-# barrel-6 shove R
-R2 JR R4 _
-# barrel-1 shove R
-L JL J R2 _10
-# barrel-1 shove R
-R2 _3
-# barrel-2 dig 27,3
-L JL R9 dD L R dD L dU _
-# barrel-2 shove L
-R JR L _3
-# barrel-7 dig 28,7
-D R2 D4 L3 dU _3
-# barrel-7 dig 29,7
-R dU _2
-# barrel-8 shove R
-R JR R4 _
+# barrel-1 dig 15,3
+R14 dD D2 dL _3
+# barrel-1 dig 15,4
+D dL _3
+# barrel-1 dig 15,5
+D dL _3
+# barrel-6 dig 18,5
+R dR _3
+# barrel-6 dig 18,6
+D dR _3
+# barrel-6 dig 18,7
+D dR _3
+# barrel-12 dig 18,11
+D4 dR _3
+# barrel-12 dig 18,12
+D dR _3
+# barrel-12 dig 18,13
+D dR _3
+# barrel-11 dig 15,11
+JL dL _3
+# barrel-11 dig 15,12
+D dL _3
+# barrel-11 dig 15,13
+D dL _3
+# barrel-11 dig 15,14
+D dL _3
+# barrel-13 dig 30,11
+JR U J4 JL JR R11 dD L R3 D9 dL _3
+# barrel-13 dig 30,12
+D dL _3
+# barrel-13 dig 30,13
+D dL _3
+# barrel-13 dig 30,14
+D dL _3
+# barrel-14 dig 33,11
+JR U dR _3
+# barrel-14 dig 33,12
+D dR _3
+# barrel-14 dig 33,13
+D dR _3
+# barrel-7 dig 30,5
+JL J3 dL _3
+# barrel-7 dig 30,6
+D dL _3
+# barrel-7 dig 30,7
+D dL _3
 # gem-34
-L2 D2 R
+R D R
 # gem-30
-L3 JL D
+JL2 J L3 dD L D L2
 # gem-41
-dD R
+L2 dD L D R
 # gem-45
-JL2 L D2
+L D
 # gem-51
 dD L R
 # gem-58
-JL R JL J R JR L J2 L J L9 D14 R3 D R
+JL R JL J2 R J JR L JR L12 D8 L D3 R6
+# gem-33
+L3 JL J6 R5 D2 L D
 # gem-44
-JL L2 JL L2
+J JR JL L5 D2 R D3 L D3 L2 JL J R
 # gem-50
-L3 D R
+L D R
 # gem-43
-JL L2 JL R2 JR L3 JL J2 R JL L4 dD L2 D2 R L D dD L R
+L D R2 JR2 J6 L13 dD L D2 R dD L D dD L R
 # gem-57
 L dD R dD L
 # gem-22
 J L3 JL J2 JR JL R
 # gem-18
 JR
-# gem-2
-R JR R4 L R JL R2
 # gem-23
-L2 D L R3
-# supportFailed
-L2 JL R JL L6 D2 dD
+JR R8 dD L dD L
+# gem-19
+J L JR R5 JR R11 L R4 D6 R3 JR JL J D
+# gem-24
+R3
+# gem-7
+L2 D3 L3 JL J JL L2 JL R12
+# gem-8
+R6
 # exit
-L J L JR2 J
+L20 JR L12 D J L7 JR L7
 `,
   },
   'deep-031-the-machine-abyss': {
-    outcome: 'tick 392, digs 7, moves 351, score 9580, barrels 9/22, gems 26/65, suit 7, complete',
-    fingerprint: '3942923aaecf8442',
+    outcome: 'tick 426, digs 32, moves 350, score 9010, barrels 9/22, gems 26/65, suit 7, complete',
+    fingerprint: '9a2f7b25b6185c0a',
     text: `
-# barrel-1 dig 4,3
-L2 D4 R4 dU _
-# barrel-1 shove R
-L3 JL R3 _3
-# barrel-2 dig 23,3
-L JL R20 D4 R3 dU _3
-# barrel-2 dig 22,3
-L dU _2
-# barrel-13 shove L
-L3 D6 L3 _
-# barrel-18 shove L
-R2 D4 L2 _5
-# barrel-19 dig 35,15
-JR2 U J4 JR R18 D16 L4 dU _
-# barrel-19 shove L
-R3 JR L3 _3
-# barrel-14 shove L
-R JR J L2 _10
-# barrel-14 shove L
-L2 _3
-# barrel-9 shove R
-R JR2 R3 _
-# gem-34
-L2 D2 R
+# barrel-12 shove R
+L2 D6 R3 _
+# barrel-13 dig 18,10
+L2 JL U J JR R18 dD D9 dL _3
+# barrel-13 dig 18,11
+D dL _3
+# barrel-13 dig 18,12
+D dL _3
+# barrel-16 dig 21,12
+R dR _3
+# barrel-16 dig 21,13
+D dR _3
+# barrel-7 dig 21,5
+J4 dR _3
+# barrel-7 dig 21,6
+D dR _3
+# barrel-7 dig 21,7
+D dR _3
+# barrel-7 dig 21,8
+D dR _3
+# barrel-1 dig 18,3
+JL J U dL _3
+# barrel-1 dig 18,4
+D dL _3
+# barrel-1 dig 18,5
+D dL _3
+# barrel-8 dig 38,5
+JR JL JR R16 dD L R3 D3 dL _3
+# barrel-8 dig 38,6
+D dL _3
+# barrel-8 dig 38,7
+D dL _3
+# barrel-17 dig 38,12
+D5 dL _3
+# barrel-17 dig 38,13
+D dL _3
+# barrel-17 dig 38,14
+D dL _3
+# barrel-18 dig 41,12
+JR dR _3
+# barrel-18 dig 41,13
+D dR _3
+# gem-55
+D3 R
+# gem-62
+L2 D2 L2
+# gem-44
+JL R JR2 J5 L6 dD L dD L dD L R2 L2 dD D L R
 # gem-30
-JL L3
-# gem-20
-R JR J L2
+JL L JR L JL R
+# gem-24
+JL R
 # gem-7
-R JR R
+JL R2 JR R4
 # gem-8
 R6
 # gem-9
@@ -376,23 +480,21 @@ R6
 # gem-11
 R4
 # gem-26
-L2 D4 R
+R dD L dD L
 # gem-36
-L D4 R
+R D2 L
 # gem-40
-L D2 R2
+R D L
 # gem-46
-dD L R
+R dD L2
 # gem-51
-L dD L
+R2 dD L
 # gem-57
-dD L R2 L2 R4
+R2 dD L R
 # gem-64
-L7 JL L JL U J5 JR R18 D12 L4 D L2 D
-# gem-58
-R4 JR R4
+JL L JL L J R JL J R JL2 R JL R9 dD L R7 D13 L5 D
 # exit
-L2 JL2 J6 L75
+J R4 JR J6 L6 JL L11 JR L28 J L17 D J L15
 `,
   },
 };

@@ -20,8 +20,8 @@ R3
 `,
   },
   'intro-002-loose-veins': {
-    outcome: 'tick 56, digs 2, moves 52, score 1820, barrels 0/0, gems 5/5, suit 7, complete',
-    fingerprint: 'fe42e126a4bd4ee7',
+    outcome: 'tick 50, digs 7, moves 39, score 1835, barrels 0/0, gems 5/5, suit 7, complete',
+    fingerprint: '89319d6dcabd9684',
     text: `
 # gem-2
 dD L
@@ -30,11 +30,11 @@ R L R2 dD L
 # gem-1
 J L3 JL R4
 # gem-4
-R8 D6 L4
+R3 dD L dD L R dD L
 # gem-5
-R4 D2 L
+J R L R dD L dD L
 # exit
-JR J3 L10
+J R JR J L5 JL L5
 `,
   },
   'intro-003-broken-shaft': {
@@ -56,23 +56,23 @@ J R J L JR L JR L6
 `,
   },
   'intro-004-the-sump': {
-    outcome: 'tick 48, digs 3, moves 45, score 1945, barrels 0/0, gems 6/6, suit 7, complete',
-    fingerprint: '59bbc86fdb81ef59',
+    outcome: 'tick 47, digs 7, moves 41, score 1925, barrels 0/0, gems 6/6, suit 7, complete',
+    fingerprint: '7766f6599ff566f6',
     text: `
 # gem-3
-L2 D2 R2
+R dD L2
 # gem-1
-L JL R6
+JR R3
 # gem-2
 R4
 # gem-4
 L2 dD L dD L
 # gem-5
-R4 dD L
+J R3 dD L R dD L
 # gem-6
-R2 D2 L
+dD2 L
 # exit
-JR L JL L3 JL R JL L4
+R2 JR J2 L4 J L2 JL L4
 `,
   },
   'intro-005-industrial-remains': {

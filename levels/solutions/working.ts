@@ -4,281 +4,313 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const workingSolutions: Readonly<Record<string, SiteSolution>> = {
   'working-017-the-drift-basin': {
-    outcome: 'tick 292, digs 7, moves 255, score 5580, barrels 4/8, gems 16/31, suit 7, complete',
-    fingerprint: '5a7d5e5f018ee18b',
+    outcome: 'tick 273, digs 29, moves 197, score 6695, barrels 4/8, gems 16/31, suit 7, complete',
+    fingerprint: 'e3ecd513a249ade8',
     text: `
-# barrel-5 dig 3,11
-L2 D12 R3 dU _3
-# barrel-5 dig 2,11
-L dU _2
-# barrel-5 shove R
-R _
-# barrel-7 dig 13,16
-L JL U J4 JR R15 D16 L5 dR _3
-# barrel-1 shove R
-JR R2 JR2 J4 R2 _10
-# barrel-1 shove R
-R2 _3
-# barrel-3 dig 27,7
-L JL R13 D8 L3 dU _3
-# barrel-3 dig 26,7
-L dU _2
+# barrel-1 dig 15,3
+R14 dD D2 dL _3
+# barrel-1 dig 15,4
+D dL _3
+# barrel-1 dig 15,5
+D dL _3
+# barrel-1 dig 15,6
+D dL _3
+# barrel-3 dig 18,5
+R U dR _3
+# barrel-3 dig 18,6
+D dR _3
+# barrel-3 dig 18,7
+D dR _3
+# barrel-3 dig 18,8
+D dR _3
+# barrel-6 dig 18,12
+D4 dR _3
+# barrel-6 dig 18,13
+D dR _3
+# barrel-6 dig 18,14
+D dR _3
+# barrel-5 dig 15,12
+JL dL _3
+# barrel-5 dig 15,13
+D dL _3
+# barrel-5 dig 15,14
+D dL _3
+# gem-23
+J3 L4 dD L dD L
+# gem-18
+J L JR R JR3 R4 L D2 L5 dD L
 # gem-21
-R D2 L2
-# gem-13
-JR J R2 JR L7
-# gem-11
-R L2 R3 JR R3
+J R L2 J2 L4 JL R9 dD L dD L dD L R dD L R D2 L2
+# gem-4
+JR JL L J R L2 JL R L2 JL R
 # gem-5
-L JL R
+R6
 # gem-6
 R6
-# gem-7
-R8
-# gem-14
-R D4 L
-# gem-19
-R D4 L7
+# gem-11
+L3 dD D L2 R
 # gem-16
-R3 L R2 JR U J2 JL L15 D6 R2
+dD L dD L2
 # gem-24
-L2 D6 R
+L2 dD D L dD L dD L
 # gem-27
-R3 D
+R D
 # gem-30
-L2 dD L R
-# sandAfterDig
-JL L JL L5 dU
+R dD L3
+# gem-29
+L2 JL2 J5 L8 JL L9 D L D L D R2 D3 R D2 R2
 # exit
-J3 R2 JR J2 L26
+L JL3 J JL JR J2 L12
 `,
   },
   'working-018-the-timber-maze': {
-    outcome: 'tick 315, digs 11, moves 277, score 5540, barrels 4/8, gems 16/32, suit 7, complete',
-    fingerprint: '6b809e3f06591f71',
+    outcome: 'tick 232, digs 22, moves 180, score 6510, barrels 4/8, gems 12/32, suit 7, complete',
+    fingerprint: 'a275f7c71604c865',
     text: `
-# barrel-5 shove R
-L2 D10 R2 _10
-# barrel-5 shove R
-R2 _3
-# barrel-7 dig 13,16
-L JL U J3 JR R15 D16 L5 dR _3
-# barrel-1 dig 21,3
-JR R2 JR2 J2 R2 JR R dU _
-# barrel-1 shove R
-L3 JL R3 _3
-# barrel-3 shove L
-L JL R14 D6 L2 _6
-# gem-21
-R D4 L2
-# gem-23
-R2 D2 L
+# barrel-1 dig 15,3
+R14 dD D2 dL _3
+# barrel-1 dig 15,4
+D dL _3
+# barrel-1 dig 15,5
+D dL _3
+# barrel-1 dig 15,6
+D dL _3
+# barrel-3 dig 18,6
+R dR _3
+# barrel-3 dig 18,7
+D dR _3
+# barrel-5 dig 15,11
+L D4 dL _3
+# barrel-5 shove L
+L _
+# barrel-5 dig 15,13
+D2 dL _3
+# barrel-5 dig 15,14
+D dL _3
+# barrel-6 dig 18,13
+R U dR _3
+# barrel-6 dig 18,14
+D dR _3
+# barrel-6 dig 18,15
+D dR _3
 # gem-28
-R D4 L
+J6 JL JR R11 dD L R3 D7 L5 dD L dD D L dD D L2
 # gem-31
-R D2 L5
+L dD L
 # gem-18
-R4 JR J4 U J3 JL L8 dD L3 D R dD L
+R4 JR J7 L2 JL L6 dD L2 dD L D R dD L
 # gem-13
-J L J2 R J R3 dD L R dD L2
+J L J2 R J R6 L3 dD L2
 # gem-5
-JR R4 JR R
-# gem-11
-D2 R2
+JR R JR R4
 # gem-6
-L JL R6
-# gem-14
-R2 dD L R dD L
-# gem-19
-dD L R dD L2
-# gem-16
-JR L J L JR L J L8 D6 R4
-# sandAfterDig
-L5 D10 L4 dU
+R6
 # exit
-J R2 JR J4 L4 JL L J L4 J L18
+L11 J L9 J L4 JL L12
 `,
   },
   'working-019-flooded-galleries': {
-    outcome: 'tick 291, digs 3, moves 257, score 5470, barrels 4/8, gems 17/33, suit 7, complete',
-    fingerprint: '1cf3275d9785684f',
+    outcome: 'tick 212, digs 23, moves 165, score 6315, barrels 5/8, gems 12/33, suit 7, complete',
+    fingerprint: '4c85f141b2bc6fad',
     text: `
-# barrel-5 shove R
-L2 D10 R2 _10
-# barrel-5 shove R
-R2 _3
-# barrel-7 shove L
-L JL J4 R13 D16 L3 _
-# barrel-1 shove R
-R JR2 J5 R2 _10
-# barrel-1 shove R
-R2 _2
-# barrel-3 shove L
-L JL R15 D6 L3 _
-# gem-19
-R2 D2 L
-# gem-25
-R D4 L3
-# gem-29
-R D R5
-# gem-32
-R2 dD L R
-# gem-26
-JL L3 JL U J5 JR R14 D12 L7
-# gem-14
-R L2 R3 JR J3 L5
-# gem-11
-R4 JR L4
-# gem-7
-R3 JR R
-# gem-8
-R6
-# gem-9
-R6
-# gem-15
-L dD L dD L
-# exit
-J R JL L53
-`,
-  },
-  'working-020-transit-sector': {
-    outcome: 'tick 241, digs 3, moves 203, score 8720, barrels 7/13, gems 17/40, suit 7, complete',
-    fingerprint: 'ef494bba81b65921',
-    text: `
-# barrel-1 shove R
-L2 D2 R2 _10
-# barrel-1 shove R
-R2 _3
-# barrel-2 shove R
-L JL R20 D2 R2 _10
-# barrel-2 shove R
-R2 _3
-# barrel-6 shove R
-L2 D4 R3 _
-# barrel-8 shove L
-L3 D4 L2 _5
-# barrel-11 dig 16,15
-R D6 L3 dU _3
-# barrel-11 dig 15,15
-L dU _2
-# gem-34
-L2
-# gem-38
-R dD L
-# gem-27
-J R J L J L2
-# gem-20
-R JR R4 JR L5
-# gem-12
-R4 JR J2 L4
-# gem-14
-R4 D2 L
+# barrel-1 dig 12,3
+R11 dD D2 dL _3
+# barrel-1 dig 12,4
+D dL _3
+# barrel-1 dig 12,5
+D dL _3
+# barrel-2 dig 15,5
+R dR _3
+# barrel-2 dig 15,6
+D dR _3
+# barrel-2 dig 15,7
+D dR _3
+# barrel-4 dig 12,10
+L D3 dL _3
+# barrel-4 dig 12,11
+D dL _3
+# barrel-5 dig 15,12
+R D dR _3
+# barrel-5 dig 15,13
+D dR _3
+# gem-24
+JL J2 JL JR J2 L4 dD L dD L R dD L dD L2 dD D L2 dD D L2 R
+# gem-22
+L3 dD L R L R2 JR2 J5 R3 dD L dD L R dD L dD L
+# gem-18
+J L
+# gem-13
+JR L J R3
+# gem-3
+L2 JL L3 JL R5
 # gem-4
-JR2 R2
+R8
 # gem-5
 R6
 # gem-6
 R6
-# gem-7
-R6
-# gem-15
-D4 R
-# gem-22
-L2 D4 L
-# gem-18
-JR L4
-# gem-29
-R4 D6 L3
+# gem-11
+R2 dD L R
 # exit
-R2 JR J5 L35
+JL L27 D J L6 JR L5
+`,
+  },
+  'working-020-transit-sector': {
+    outcome: 'tick 225, digs 18, moves 182, score 8420, barrels 7/13, gems 11/40, suit 7, complete',
+    fingerprint: 'b43dc38307552854',
+    text: `
+# barrel-7 shove R
+L2 D6 R3 _
+# barrel-8 dig 18,10
+L2 JL J2 R19 dD D9 dL _3
+# barrel-8 dig 18,11
+D dL _3
+# barrel-8 dig 18,12
+D dL _3
+# barrel-12 dig 21,12
+R dR _3
+# barrel-12 dig 21,13
+D dR _3
+# barrel-12 dig 21,14
+D dR _3
+# barrel-12 dig 21,15
+D dR _3
+# barrel-4 dig 21,5
+J5 dR _3
+# barrel-1 dig 18,3
+JL dL _3
+# barrel-1 dig 18,4
+D dL _3
+# barrel-5 dig 38,5
+U J JR R16 dD L R3 D3 dL _3
+# barrel-5 dig 38,6
+D dL _3
+# gem-18
+J2 L6 D R
+# gem-22
+R dD L
+# gem-29
+dD L dD L
+# gem-36
+L dD L R4 D2 L
+# gem-39
+R D2 L8
+# exit
+R7 JR J7 L2 JL L17 D J L15
 `,
   },
   'working-021-gas-reach': {
-    outcome: 'tick 265, digs 4, moves 213, score 7260, barrels 6/11, gems 10/33, suit 7, complete',
-    fingerprint: '0adc88b8214be773',
+    outcome: 'tick 196, digs 22, moves 135, score 9210, barrels 6/11, gems 4/33, suit 7, complete',
+    fingerprint: '11221a9a5f037ca0',
     text: `
-# barrel-6 shove R
-L2 D6 R2 _10
-# barrel-6 shove R
-R2 _3
-# barrel-7 shove L
-L JL J2 R14 D8 L3 _
-# barrel-8 shove R
-R JR R3 _10
-# barrel-8 shove R
-R2 _3
-# barrel-9 dig 30,7
-L JL U J JR R17 D8 L3 dU _3
-# barrel-9 dig 29,7
-L dU _2
-# barrel-1 dig 29,3
-J L JR dU _
-# barrel-1 shove L
-R3 JR L3 _3
-# barrel-2 shove R
-R5 _10
-# barrel-2 shove R
-R2 _3
-# gem-6
-L JL R4
-# gem-14
-L dD L R L R
-# gem-18
-L D L2 R3
-# gem-25
-L2 JL R J2 L J R13 D12 L5
+# barrel-1 dig 13,3
+R12 dD D2 dL _3
+# barrel-1 dig 13,4
+D dL _3
+# barrel-1 dig 13,5
+D dL _3
+# barrel-1 dig 13,6
+D dL _3
+# barrel-4 dig 16,5
+R U dR _3
+# barrel-4 dig 16,6
+D dR _3
+# barrel-4 dig 16,7
+D dR _3
+# barrel-4 dig 16,8
+D dR _3
+# barrel-9 dig 16,12
+D4 dR _3
+# barrel-9 dig 16,13
+D dR _3
+# barrel-9 dig 16,14
+D dR _3
+# barrel-8 dig 13,12
+JL dL _3
+# barrel-8 dig 13,13
+D dL _3
+# barrel-8 dig 13,14
+D dL _3
+# barrel-10 dig 32,12
+JR U J4 JL JR R11 dD L R7 D10 dL _3
+# barrel-10 dig 32,13
+D dL _3
+# barrel-10 dig 32,14
+D dL _3
+# barrel-11 dig 35,12
+JR dR _3
+# barrel-11 dig 35,13
+D dR _3
+# barrel-11 dig 35,14
+D dR _3
+# hazardPassed
+L2 D
 # exit
-R4 JR J5 L16 JL L30
+J JR J5 L6 JL L12 D J L10
 `,
   },
   'working-022-the-hanging-works': {
-    outcome: 'tick 327, digs 9, moves 283, score 6560, barrels 6/11, gems 16/33, suit 7, complete',
-    fingerprint: '25720dfe38f512e7',
+    outcome: 'tick 310, digs 32, moves 236, score 7410, barrels 6/11, gems 13/33, suit 7, complete',
+    fingerprint: '7c48de974eea8984',
     text: `
-# barrel-5 shove R
-L2 D6 R2 _6
-# barrel-6 dig 13,8
-JL U J JR R15 D8 L5 dR _3
-# barrel-7 shove R
-JR R6 _10
-# barrel-7 shove R
-R2 _3
-# barrel-8 dig 32,7
-L JL U J JR R17 D8 L3 dU _3
-# barrel-8 dig 31,7
-L dU _2
-# barrel-9 dig 40,7
-R9 dU _
-# barrel-9 shove R
-L3 JL R3 _3
-# barrel-1 shove R
-L JL J R3 _
-# gem-6
-L JL R2
-# gem-14
-L2 D4 R
-# gem-7
-JL J R10
-# gem-8
-R6
-# gem-9
-R6
-# gem-15
-L2 dD L dD L
-# gem-27
-L2 D L3 D6 R4 L2 R2
-# gem-20
-L7 JL J U JR R JR R JR R JL R4 dD L R L D R dD L
-# gem-19
-J L J2 L J L4 D L3 D L4 D2 L
-# gem-16
-JR L2
+# barrel-1 dig 15,3
+R14 dD D2 dL _3
+# barrel-1 shove L
+L _
+# barrel-1 dig 15,5
+D2 dL _3
+# barrel-1 dig 15,6
+D dL _3
+# barrel-4 dig 18,5
+R U dR _3
+# barrel-4 dig 18,6
+D dR _3
+# barrel-4 shove R
+R _
+# barrel-4 dig 18,8
+D2 dR _3
+# barrel-9 dig 18,12
+D4 dR _3
+# barrel-9 dig 18,13
+D dR _3
+# barrel-9 dig 18,14
+D dR _3
+# barrel-8 dig 15,12
+JL dL _3
+# barrel-8 dig 15,13
+D dL _3
+# barrel-8 dig 15,14
+D dL _3
+# barrel-10 dig 34,12
+JR U J4 JL JR R11 dD L R7 D10 dL _3
+# barrel-10 dig 34,13
+D dL _3
+# barrel-10 dig 34,14
+D dL _3
+# barrel-11 dig 37,12
+JR dR _3
+# barrel-11 dig 37,13
+D dR _3
+# barrel-11 dig 37,14
+D dR _3
+# gem-32
+L2 D
+# gem-25
+J JR J5 L3 dD L dD L dD L D2 L3 dD L2
+# gem-28
+JR R JR J L JR L JR L3 JL L3 dD L2 dD L3 dD L3 D L dD L R2 dD L
+# gem-31
+dD L
+# gem-24
+L5 JL3 J L4 D dD L
+# gem-23
+J L JR R JR2 J2 L16 D12 R3
 # sandAfterDig
-R2 D6 L4 dU
+L2 JL J3 R3 L dU
 # hazardPassed
-R2 JR R2
+L3 D12 R
 # exit
-JL2 J3 L46
+JL J7 R4
 `,
   },
   'working-023-machine-graveyard': {
@@ -338,53 +370,97 @@ JR2 R J R JR L4
 `,
   },
   'working-024-the-extraction-frontier': {
-    outcome: 'tick 372, digs 12, moves 297, score 11680, barrels 9/17, gems 20/50, suit 7, complete',
-    fingerprint: '98198034e2c03001',
+    outcome: 'tick 443, digs 41, moves 343, score 10005, barrels 9/17, gems 21/50, suit 7, complete',
+    fingerprint: '3b2105b2cfdba904',
     text: `
-# barrel-14 shove R
+# barrel-17 shove R
 L2 D14 R3 _
-# barrel-10 shove L
-L2 JL J U J4 JR R18 D10 L2 _10
-# barrel-10 shove L
-L2 _3
-# barrel-6 shove L
-J R JR L2 _10
-# barrel-6 shove L
-L2 _3
-# barrel-2 shove R
-R JR2 R2 _10
-# barrel-2 shove R
-R2 _3
-# barrel-15 shove R
-L2 D12 R2 _5
-# barrel-11 dig 32,11
-JL J6 R15 D12 L3 dU _3
-# barrel-11 dig 31,11
-L dU _2
-# barrel-7 shove L
-JR R2 JR J L3 _
-# barrel-8 dig 39,8
-R3 D2 R2 dR _3
-# barrel-12 shove R
-L2 D2 R2 _10
-# barrel-12 shove R
-R2 _3
-# gem-26
-JR R3
-# gem-32
-L3 D R L R2
-# gem-39
-L dD R dD L
-# gem-44
-dD L4
-# gem-49
-R2 dD L
+# barrel-10 dig 18,11
+L2 JL U J5 JR R18 dD D10 dL _3
+# barrel-10 dig 18,12
+D dL _3
+# barrel-10 dig 18,13
+D dL _3
+# barrel-10 dig 18,14
+D dL _3
+# barrel-12 dig 21,13
+R U dR _3
+# barrel-12 dig 21,14
+D dR _3
+# barrel-12 dig 21,15
+D dR _3
+# barrel-12 dig 21,16
+D dR _3
+# barrel-5 dig 21,5
+J5 U dR _3
+# barrel-5 dig 21,6
+D dR _3
+# barrel-5 dig 21,7
+D dR _3
+# barrel-1 dig 18,3
+JL J dL _3
+# barrel-1 dig 18,4
+D dL _3
+# barrel-1 dig 18,5
+D dL _3
+# barrel-1 dig 18,6
+D dL _3
+# barrel-6 dig 34,5
+JR U JL JR R13 dD L R2 D3 dL _3
+# barrel-6 dig 34,6
+D dL _3
+# barrel-6 dig 34,7
+D dL _3
+# barrel-6 dig 34,8
+D dL _3
+# barrel-9 dig 39,8
+R3 dR _3
+# barrel-14 dig 37,13
+L2 D5 dR _3
+# barrel-14 dig 37,14
+D dR _3
+# barrel-14 dig 37,15
+D dR _3
+# barrel-14 dig 37,16
+D dR _3
+# barrel-13 dig 34,13
+JL U dL _3
+# barrel-13 dig 34,14
+D dL _3
+# barrel-13 dig 34,15
+D dL _3
+# barrel-13 dig 34,16
+D dL _3
+# gem-35
+J3 L3 dD L D
+# gem-38
+L3 dD L
+# gem-43
+J R2 JR J R JR2 J2 L JL L14 D L D L D R2 D4 R D R D R3
+# gem-48
+L4 D2 R
+# gem-31
+JL JR JL J2 R3 dD L
+# gem-25
+J L2 JL U J2 JL JR R9 dD L dD L dD L dD L
+# gem-7
+R3 dD L R JR2 J2 L JL R
+# gem-8
+R6
+# gem-9
+R4
+# gem-10
+R4
+# gem-11
+R6
+# gem-12
+R4
+# gem-20
+L dD L dD L
 # sandAfterDig
-L3 JL2 J5 JR J2 R21 dD L R dD dR
-# supportFailed
-JR R2 JR R7 dD L dD
+R2 L dU
 # exit
-L J R JL L13 J L53
+J L JL L28 JL L10 D J L15
 `,
   },
 };

@@ -4,141 +4,253 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const xlSolutions: Readonly<Record<string, SiteSolution>> = {
   'xl-032-the-deep-heart': {
-    outcome: 'tick 424, digs 14, moves 353, score 13560, barrels 11/26, gems 17/84, suit 7, complete',
-    fingerprint: '34fce7c9f11ee578',
+    outcome: 'tick 671, digs 56, moves 546, score 13430, barrels 11/26, gems 33/84, suit 7, complete',
+    fingerprint: 'f53fb9e2c5f4faff',
     text: `
-# barrel-8 shove L
-R14 D6 L2 _10
-# barrel-8 shove L
-L2 _3
-# barrel-9 shove L
-R2 D4 L2 _5
-# barrel-10 dig 20,11
-R2 D2 R3 dU _3
-# barrel-10 dig 19,11
-L dU _2
-# barrel-10 shove R
-R _
-# barrel-22 dig 20,19
-L2 D8 R3 dU _3
-# barrel-22 dig 19,19
-L dU _2
-# barrel-21 shove R
-L JL2 J8 L16 D20 R3 _
-# barrel-23 shove L
-L JL U J8 JR R39 D18 L2 _6
-# barrel-24 shove R
-R4 _10
-# barrel-24 shove R
-R2 _3
-# barrel-12 dig 50,11
-L JL J2 U J5 JR R9 dD L R D L D dD L dD L dD L2 dU _3
-# barrel-12 dig 51,11
-R dU _2
-# barrel-13 dig 55,11
-R4 dU _3
-# barrel-13 dig 54,11
-L dU _2
-# barrel-14 dig 60,11
-R6 dU _3
-# barrel-14 dig 61,11
-R dU _2
+# barrel-1 dig 15,3
+R14 dD D2 dL _3
+# barrel-1 dig 15,4
+D dL _3
+# barrel-1 dig 15,5
+D dL _3
+# barrel-6 dig 18,5
+R dR _3
+# barrel-6 dig 18,6
+D dR _3
+# barrel-6 dig 18,7
+D dR _3
+# barrel-6 dig 18,8
+D dR _3
+# barrel-14 dig 15,12
+L D4 dL _3
+# barrel-14 dig 15,13
+D dL _3
+# barrel-14 dig 15,14
+D dL _3
+# barrel-19 dig 18,14
+R dR _3
+# barrel-19 dig 18,15
+D dR _3
+# barrel-26 shove R
+JL J3 JL JR J2 L16 D20 R3 _
+# barrel-15 dig 39,12
+L JL J3 U J5 JR R15 JR R18 dD L R5 D10 dL _3
+# barrel-15 dig 39,13
+D dL _3
+# barrel-15 dig 39,14
+D dL _3
+# barrel-20 dig 42,14
+R dR _3
+# barrel-20 dig 42,15
+D dR _3
+# barrel-7 dig 39,5
+JL J4 dL _3
+# barrel-7 dig 39,6
+D dL _3
+# barrel-7 dig 39,7
+D dL _3
+# barrel-2 dig 42,3
+JR J dR _3
+# barrel-2 dig 42,4
+D dR _3
+# barrel-2 dig 42,5
+D dR _3
+# barrel-2 dig 42,6
+D dR _3
+# barrel-3 dig 63,3
+J JL L4 JL R29 dD D2 dL _3
+# barrel-3 dig 63,4
+D dL _3
+# barrel-3 dig 63,5
+D dL _3
+# gem-32
+U J2 L4 dD L2 D
+# gem-38
+dD L2
+# gem-45
+R3 dD L
+# gem-51
+L9 dD L
+# gem-44
+J R8 JR L JL L JR2 L14 dD L dD L D R dD L
+# gem-37
+J L2
+# gem-31
+J L
+# gem-55
+R D R2 L dD L2 dD L5
+# gem-61
+R L2 dD L2
+# gem-67
+R dD L R
+# gem-68
+JL R JL R J R J L JR L J2 R JL R5 dD L R D L D dD L R L R3 dD L D R dD L
+# gem-74
+R3 dD L R
+# gem-80
+R dD L
+# gem-79
+L9
+# gem-78
+R8 JR L JL L2 JL L J2 L2 JL L J L JR2 JL L5 D L D R D L7 dD L12 dD L
+# gem-66
+J R10 JR L JR L JR R J R J L5 JL3 L4 JL L6 dD L D R D L dD L dD L R dD L dD L2 dD L
+# gem-54
+J R J L3
+# gem-30
+R2 JR L J L JR R J L2
+# gem-29
+L8
 # sandAfterDig
-R2 JR2 U J3 JR R15 D8 L4 dU
+R7 JR2 R6 L R7 D R D R2 L dU
 # exit
-J2 R2 JR J L31 J L47
+L JL3 L4 JL L19 JL L12
 `,
   },
   'xl-033-the-cathedral-transit': {
-    outcome: 'tick 441, digs 15, moves 367, score 12200, barrels 10/24, gems 27/80, suit 7, complete',
-    fingerprint: '59301744ac8580d0',
+    outcome: 'tick 398, digs 33, moves 313, score 12365, barrels 10/24, gems 23/80, suit 7, complete',
+    fingerprint: '3d2d7e12f5e6c6d6',
     text: `
-# barrel-1 dig 4,3
-L2 D4 R4 dU _
-# barrel-1 shove R
-L3 JL R3 _3
-# barrel-2 shove R
-L JL R17 D2 R2 _20
-# barrel-2 dig 30,3
-R5 D R7 dU _3
-# barrel-2 dig 31,3
-R dU _2
-# barrel-10 dig 31,7
-L D dD L R dU _3
-# barrel-10 dig 30,7
-L dU _2
-# barrel-9 dig 26,7
-L4 dU _3
-# barrel-9 dig 25,7
-L dU _2
-# barrel-8 dig 21,7
-L4 dU _3
-# barrel-8 dig 20,7
-L dU _2
-# barrel-15 shove L
-L4 D2 L2 _10
-# barrel-15 shove L
-L2 _3
-# barrel-20 shove L
-R2 D4 L3 _
-# barrel-21 dig 36,15
-R JR2 U J4 JR R22 D16 L4 dU _
-# barrel-21 shove L
-R3 JR L3 _3
-# gem-57
-R6 L2 R L2 R
-# gem-62
-dD L
-# gem-69
-dD L4
-# gem-77
-R5 dD L
-# gem-70
-L6 JL U J8 JR R22 D16 L4 D L4
-# gem-52
-R3 JR J L8 JL R2
-# gem-40
-R10 JR J L12
-# gem-47
-R11 JR J3 L19 dD L dD L2 D U L R D
+# barrel-11 shove R
+L2 D6 R3 _
+# barrel-1 dig 15,3
+L2 JL U J JR R15 dD D2 dL _3
+# barrel-1 dig 15,4
+D dL _3
+# barrel-1 dig 15,5
+D dL _3
+# barrel-1 dig 15,6
+D dL _3
+# barrel-6 dig 18,5
+R U dR _3
+# barrel-6 dig 18,6
+D dR _3
+# barrel-6 dig 18,7
+D dR _3
+# barrel-6 dig 18,8
+D dR _3
+# barrel-14 dig 15,11
+L D3 dL _3
+# barrel-14 dig 15,12
+D dL _3
+# barrel-14 dig 15,13
+D dL _3
+# barrel-17 dig 18,13
+R dR _3
+# barrel-17 dig 18,14
+D dR _3
+# barrel-17 dig 18,15
+D dR _3
+# barrel-18 dig 39,13
+J6 JL JR R22 dD L R D11 dL _3
+# barrel-18 dig 39,14
+D dL _3
+# barrel-18 dig 39,15
+D dL _3
+# barrel-19 dig 42,13
+JR dR _3
+# barrel-19 dig 42,14
+D dR _3
+# barrel-19 dig 42,15
+D dR _3
+# barrel-12 shove R
+J3 U R3 _
+# barrel-2 dig 42,3
+L JL J U dR _3
+# barrel-2 dig 42,4
+D dR _3
+# barrel-2 dig 42,5
+D dR _3
+# barrel-2 dig 42,6
+D dR _3
 # gem-29
-J JL L2 JL R
+R D R JR R JL
 # gem-24
-JL R2
+D2 L JL4 R5 dD L
+# gem-9
+J R2
+# gem-10
+R6
+# gem-11
+R4
+# gem-12
+R6
+# gem-13
+R6
+# gem-14
+R4
+# gem-15
+R6
+# gem-25
+dD L R
+# gem-16
+JL R4
+# gem-17
+R6
+# gem-32
+L dD L3 R
+# gem-58
+L D R2 D dD L dD L
+# gem-64
+R dD L
+# supportFailed
+J L J L dL
 # exit
-L JL L37
+JR L JR L4 JL2 J L2 JL L35 J L6 J L23 D J L12
 `,
   },
   'xl-034-the-buried-sea': {
-    outcome: 'tick 417, digs 8, moves 371, score 11420, barrels 9/22, gems 30/89, suit 7, complete',
-    fingerprint: 'fb0bb4ad26e87807',
+    outcome: 'tick 367, digs 34, moves 295, score 11870, barrels 10/22, gems 25/89, suit 7, complete',
+    fingerprint: 'def3c8879315bc70',
     text: `
-# barrel-1 dig 4,3
-L2 D4 R4 dU _
-# barrel-1 shove R
-L3 JL R3 _3
-# barrel-10 shove R
-L JL R18 D10 R2 _2
-# barrel-10 dig 21,12
-L D2 R2 dR _
-# barrel-14 shove R
-L2 D2 R2 _5
-# barrel-18 shove L
-L2 D4 L3 _
-# barrel-19 shove R
-R JR2 U J6 JR R17 D18 R2 _10
-# barrel-19 shove R
-R2 _3
-# barrel-6 shove L
-L JL2 J4 L2 _10
-# barrel-6 shove L
-L2 _2
-# gem-27
-R JR J L2
-# gem-8
-R JR R3
+# barrel-11 shove R
+L2 D6 R3 _
+# barrel-1 dig 16,3
+L2 JL U J JR R16 dD D2 dL _3
+# barrel-1 dig 16,4
+D dL _3
+# barrel-1 dig 16,5
+D dL _3
+# barrel-7 dig 19,5
+R dR _3
+# barrel-7 dig 19,6
+D dR _3
+# barrel-7 dig 19,7
+D dR _3
+# barrel-7 dig 19,8
+D dR _3
+# barrel-13 dig 16,12
+L D4 dL _3
+# barrel-13 dig 16,13
+D dL _3
+# barrel-13 dig 16,14
+D dL _3
+# barrel-17 dig 19,14
+R dR _3
+# barrel-17 dig 19,15
+D dR _3
+# barrel-14 dig 34,12
+J6 JL JR R14 dD L R3 D10 dL _3
+# barrel-14 dig 34,13
+D dL _3
+# barrel-14 dig 34,14
+D dL _3
+# barrel-18 dig 37,14
+R dR _3
+# barrel-18 dig 37,15
+D dR _3
+# gem-70
+L4
+# gem-58
+R JR2 J5 L4 R L4 dD L R dD L dD L R dD L R2
+# gem-45
+L JL L J R JL L J R3 JR R4 D5 R
+# gem-40
+JL J JL L2 JL R9 dD L dD L dD L3
+# gem-32
+R JR R
 # gem-9
-R6
+JL R JL R3
 # gem-10
 R4
 # gem-11
@@ -146,147 +258,203 @@ R6
 # gem-12
 R4
 # gem-28
-L2 D2 R2
+L dD L R
 # gem-13
-L JL R6
+JL R5
 # gem-34
 L dD L R dD L
 # gem-47
 L dD L3 R
 # gem-60
-L3 D R dD L
-# gem-66
-dD L R
-# gem-72
-dD L2
-# gem-85
-L D L2 D2 R5
-# gem-86
-L4 JL U J3 JR2 R JR R J R J L J R14 D20 L5
-# gem-79
-R4 JR L4
-# gem-73
-L JR L2
-# gem-48
-R2 D R3 JR J4 L3
-# gem-41
-R2 JR L2
-# gem-35
-R JR L
+L2 dD L dD L
+# hazardPassed
+dD L dD L
 # exit
-JR J L19 JL L52
+J R JL R JL L2 JL2 J JR2 L17 R JL L11 JR L15 D J L13
 `,
   },
   'xl-035-the-collapse-frontier': {
-    outcome: 'tick 391, digs 10, moves 321, score 10350, barrels 9/21, gems 17/73, suit 7, complete',
-    fingerprint: '29b661919d9db3c1',
+    outcome: 'tick 456, digs 44, moves 355, score 11720, barrels 9/21, gems 25/73, suit 7, complete',
+    fingerprint: '169b86f671e653f7',
     text: `
-# barrel-7 shove R
-L2 D6 R2 _10
-# barrel-7 shove R
-R2 _3
-# barrel-8 dig 11,8
-L JL U J JR R13 D8 L5 dR _3
-# barrel-16 dig 10,15
-R D R3 D6 L4 dU _
-# barrel-16 shove L
-R3 JR L3 _3
-# barrel-9 dig 19,7
-R JR2 R2 JR R dU _
-# barrel-9 shove R
-L3 JL R3 _3
-# barrel-1 shove L
-L JL J U JR R17 D2 L2 _10
-# barrel-1 shove L
-L2 _3
-# barrel-2 dig 37,3
-R3 D2 R3 dU _3
-# barrel-2 dig 36,3
-L dU _2
-# barrel-13 dig 37,12
-L2 D8 R2 dR _3
-# barrel-10 shove L
-L JL J5 R19 D6 L2 _6
-# barrel-3 shove L
-JR J L2 _10
-# barrel-3 shove L
-L2 _3
-# gem-9
-R JR R
-# gem-10
-R6
-# gem-28
-dD L dD L R
-# gem-11
-JL R JL R6
-# gem-12
-R6
-# gem-13
-R6
-# gem-14
-R6
-# gem-23
+# barrel-1 dig 13,3
+R12 dD D2 dL _3
+# barrel-1 dig 13,4
+D dL _3
+# barrel-1 dig 13,5
+D dL _3
+# barrel-6 dig 16,6
+R D dR _3
+# barrel-6 dig 16,7
+D dR _3
+# barrel-12 dig 13,11
+L D4 dL _3
+# barrel-12 dig 13,12
+D dL _3
+# barrel-12 dig 13,13
+D dL _3
+# barrel-12 dig 13,14
+D dL _3
+# barrel-17 dig 16,13
+R U dR _3
+# barrel-17 dig 16,14
+D dR _3
+# barrel-17 dig 16,15
+D dR _3
+# barrel-13 dig 32,11
+J6 JL JR R14 dD L R4 D9 dL _3
+# barrel-13 dig 32,12
+D dL _3
+# barrel-13 dig 32,13
+D dL _3
+# barrel-18 dig 35,14
+R D dR _3
+# barrel-18 dig 35,15
+D dR _3
+# barrel-7 dig 32,5
+JL J4 dL _3
+# barrel-7 dig 32,6
+D dL _3
+# barrel-7 dig 32,7
+D dL _3
+# barrel-2 dig 35,3
+JR J dR _3
+# barrel-2 dig 35,4
+D dR _3
+# barrel-2 dig 35,5
+D dR _3
+# barrel-2 dig 35,6
+D dR _3
+# barrel-3 dig 52,3
+J JL L3 JL R24 dD D2 dL _3
+# barrel-3 dig 52,4
+D dL _3
+# barrel-3 dig 52,5
+D dL _3
+# gem-38
+D3 L
+# gem-45
+R2 D2 R4
+# gem-51
 R dD L
+# gem-57
+L2 dD L
+# gem-63
+R3 dD L
+# gem-70
+dD L5
+# gem-62
+L JL L4
+# gem-50
+R2 JR J3 L5 dD L2 dD L
+# gem-37
+J R J R4 JR J3 L19 dD D R D R D R4
+# gem-61
+dD L3 D L D2 L R dD L R
+# gem-69
+dD L R
+# gem-68
+L12
+# gem-60
+R2 JR L6
+# gem-49
+R7 JR J6 L5 D L dD L dD L dD L
+# gem-44
+J R
+# gem-36
+JL L
+# gem-32
+JR R2
 # sandAfterDig
-R2 D10 L4 dU
+JL J R6 D R D L D2 R3 D L D2 L R dL
 # exit
-J R2 JR J3 L JL L26 D L5 JL2 L49
+JL J2 L2 JL2 J2 L3 JL L15 D J L10
 `,
   },
   'xl-036-the-machine-below': {
-    outcome: 'tick 463, digs 7, moves 361, score 14580, barrels 12/30, gems 23/91, suit 7, complete',
-    fingerprint: 'c1c3e48ab3d00971',
+    outcome: 'tick 529, digs 38, moves 422, score 14940, barrels 12/30, gems 26/91, suit 7, complete',
+    fingerprint: 'ac1434a3669b00d3',
     text: `
-# barrel-7 shove R
-L2 D6 R2 _10
-# barrel-7 shove R
-R2 _3
-# barrel-1 dig 12,3
-L JL J2 R10 dD L dD L R2 dU _
-# barrel-1 shove L
-R3 JR L3 _3
-# barrel-2 shove L
-R2 JR R4 dD L2 _10
-# barrel-2 dig 20,3
-L dD L dU _
-# barrel-2 shove R
-L2 JL R2 _3
-# barrel-8 shove R
-L D4 R2 _5
-# barrel-13 shove L
-L2 D4 L2 _10
-# barrel-13 shove L
-L2 _3
-# barrel-19 shove L
-R2 D4 L2 _6
-# barrel-20 shove L
-JR2 U JR R JR J2 R J R15 D14 L3 _
-# barrel-14 shove R
-R JR2 R2 _10
-# barrel-14 shove R
-R2 _3
-# barrel-3 shove R
-L JL J3 R2 _10
-# barrel-3 shove R
-R2 _3
-# barrel-26 dig 41,19
-L2 D18 R4 dU _
-# barrel-26 shove R
-L3 JL R3 _3
-# barrel-27 shove L
-L JL J8 R18 D20 L3 _
-# gem-79
-R4
-# gem-88
-L D2 R
-# gem-55
-JL J4 R
-# gem-50
-JL R4
-# gem-38
-L3 JL J R3 L2 R L2 R
+# barrel-1 dig 15,3
+R14 dD D2 dL _3
+# barrel-1 dig 15,4
+D dL _3
+# barrel-1 dig 15,5
+D dL _3
+# barrel-1 dig 15,6
+D dL _3
+# barrel-8 dig 18,5
+R U dR _3
+# barrel-8 dig 18,6
+D dR _3
+# barrel-8 dig 18,7
+D dR _3
+# barrel-15 dig 15,12
+L D5 dL _3
+# barrel-15 shove L
+L _
+# barrel-15 dig 15,14
+D2 dL _3
+# barrel-15 dig 15,15
+D dL _3
+# barrel-21 dig 18,14
+R U dR _3
+# barrel-21 dig 18,15
+D dR _3
+# barrel-21 shove R
+R _
+# barrel-21 dig 18,17
+D2 dR _3
+# barrel-28 shove R
+JL U J3 JL JR J2 L16 D20 R3 _
+# barrel-16 dig 35,12
+L JL J9 R16 JR R18 dD L R D10 dL _3
+# barrel-16 dig 35,13
+D dL _3
+# barrel-16 dig 35,14
+D dL _3
+# barrel-22 dig 38,14
+R dR _3
+# barrel-22 shove R
+R _
+# barrel-22 dig 38,16
+D2 dR _3
+# barrel-22 dig 38,17
+D dR _3
+# barrel-9 dig 35,6
+JL J4 U dL _3
+# barrel-9 dig 35,7
+D dL _3
+# barrel-9 dig 35,8
+D dL _3
+# barrel-2 dig 38,3
+JR J U dR _3
+# barrel-2 dig 38,4
+D dR _3
+# barrel-2 dig 38,5
+D dR _3
+# barrel-2 dig 38,6
+D dR _3
+# barrel-3 dig 54,3
+J JL2 R20 dD D2 dL _3
+# barrel-3 dig 54,4
+D dL _3
+# barrel-3 dig 54,5
+D dL _3
+# barrel-10 dig 57,6
+R D dR _3
+# barrel-10 dig 57,7
+D dR _3
+# barrel-10 dig 57,8
+D dR _3
+# gem-43
+L2
+# gem-33
+JR J3 L4 dD L dD L R
+# gem-12
+JL R JL R4 JR R2
 # gem-13
-L3 JL L2 JL J R6
+R4
 # gem-14
 R6
 # gem-15
@@ -294,295 +462,399 @@ R4
 # gem-28
 R dD L
 # gem-16
-R JR R3
+J R5
 # gem-17
 R4
+# gem-18
+R4
+# gem-19
+R6
+# gem-20
+R4
+# gem-21
+R6
+# gem-22
+R4
+# gem-23
+R4
 # exit
-L10 J L62 JL L JL L6
+L38 J L18 D J L6 JR L17 J L19 D J L12
 `,
   },
   'xl-037-the-hollow-city': {
-    outcome: 'tick 392, digs 10, moves 328, score 11400, barrels 9/18, gems 27/80, suit 7, complete',
-    fingerprint: 'ec0eb00ba9b62286',
+    outcome: 'tick 434, digs 42, moves 342, score 9760, barrels 8/18, gems 23/80, suit 7, complete',
+    fingerprint: 'd6ba93090e1c4f3c',
     text: `
-# barrel-8 shove R
-L2 D6 R3 _
-# barrel-9 shove L
-L JL J2 R8 dD L dD L R D R2 L R L _
-# barrel-15 shove L
-R D2 R6 JR L _10
-# barrel-15 dig 18,11
-D L dU _
-# barrel-15 shove R
-L2 JL R2 _3
-# barrel-15 shove R
-L D2 R3 _
-# barrel-1 dig 30,3
-L JL J5 R12 dD L D R3 dU _3
-# barrel-1 dig 29,3
-L dU _2
-# barrel-2 shove R
-JR R7 _
-# barrel-3 shove L
-L JL R13 D2 L2 _10
-# barrel-3 shove L
-L2 _3
-# barrel-10 shove L
-L3 R2 D L _10
-# barrel-10 dig 44,7
-L dD L dU _
-# barrel-10 shove R
-J R J L3 dD L R _3
-# barrel-10 shove L
-R2 L R L _
-# barrel-11 shove R
-R7 _
+# barrel-1 dig 13,3
+R12 dD D2 dL _3
+# barrel-1 dig 13,4
+D dL _3
+# barrel-1 dig 13,5
+D dL _3
+# barrel-6 dig 16,5
+R dR _3
+# barrel-6 dig 16,6
+D dR _3
+# barrel-6 dig 16,7
+D dR _3
+# barrel-13 dig 16,11
+D4 dR _3
+# barrel-13 dig 16,12
+D dR _3
+# barrel-13 dig 16,13
+D dR _3
+# barrel-12 dig 13,11
+JL dL _3
+# barrel-12 dig 13,12
+D dL _3
+# barrel-12 dig 13,13
+D dL _3
+# barrel-12 dig 13,14
+D dL _3
+# barrel-14 dig 32,11
+JR U J4 JL JR R11 dD L R7 D9 dL _3
+# barrel-14 dig 32,12
+D dL _3
+# barrel-14 dig 32,13
+D dL _3
+# barrel-14 dig 32,14
+D dL _3
+# barrel-15 dig 35,11
+JR U dR _3
+# barrel-15 dig 35,12
+D dR _3
+# barrel-15 dig 35,13
+D dR _3
+# barrel-7 dig 32,5
+JL J3 dL _3
+# barrel-7 dig 32,6
+D dL _3
+# barrel-7 dig 32,7
+D dL _3
+# barrel-2 dig 35,3
+JR J dR _3
+# barrel-2 dig 35,4
+D dR _3
+# barrel-2 dig 35,5
+D dR _3
+# gem-30
+U JL L6 JL R12 dD D L dD L
+# gem-42
+dD L D L2
+# gem-57
+R4 dD L dD L2
+# gem-67
+dD L
+# gem-76
+J R J L JR L J JL R JL R J R9 dD D12 L3 D L2
+# gem-58
+R JR R2 JR2 J4 R5 dD L D2 L D L D
 # gem-37
-J
-# gem-31
-R3 JR J
-# gem-10
-L4 JL J R6
-# gem-11
-R6
-# gem-12
-R4
-# gem-13
-R6
-# gem-14
-R6
-# gem-15
-R6
-# gem-16
-R4
-# gem-17
-R6
-# gem-26
-L dD L R
-# gem-33
-D L2
-# gem-46
-R D2 L
-# gem-53
-JR R2 L R dD R
-# gem-71
-R2 D4 L
-# gem-79
-L2 D
-# gem-62
-R2 JR2 R
-# gem-34
-JL J2 JR
+J3 R
+# gem-43
+JR J L5 JL R9 dD L dD L D dD L
+# gem-59
+dD L R3 dD L
+# gem-68
+L2 dD L
+# gem-77
+R2 D
+# gem-69
+R10 JR L
 # exit
-JL L5 JL L65 J L20 R JL L4
+R D L10 JL L JL R JR L2 JL R JL R JL J R JL L9 D J L9 D J L13 J L12 D J L10
 `,
   },
   'xl-038-the-furnace-district': {
-    outcome: 'tick 469, digs 10, moves 362, score 13600, barrels 12/28, gems 27/87, suit 7, complete',
-    fingerprint: 'aaf525f45c908d0a',
+    outcome: 'tick 609, digs 66, moves 476, score 14030, barrels 12/28, gems 35/87, suit 7, complete',
+    fingerprint: 'e0cceebe94bbe85d',
     text: `
-# barrel-1 shove R
-L2 D2 R2 _10
-# barrel-1 shove R
-R2 _3
-# barrel-9 dig 12,7
-L JL R16 D8 L4 dU _
-# barrel-9 shove L
-R3 JR L3 _3
-# barrel-13 shove L
-R2 D4 L3 _10
-# barrel-13 dig 11,11
-dD L4 dU _
-# barrel-13 shove L
-R2 JR L2 _3
-# barrel-22 shove L
-R L R7 dD L2 _10
-# barrel-22 dig 20,15
-L dD L dU _
-# barrel-22 shove R
-L2 JL R2 _3
-# barrel-2 shove R
-JL J5 R2 _10
-# barrel-2 shove R
-R2 _3
-# barrel-3 shove L
-L JL R17 dD L2 _
-# barrel-14 shove L
-R2 D8 L2 _5
-# barrel-15 dig 41,11
-R2 D2 R4 dU _
-# barrel-15 shove R
-L3 JL R3 _3
-# barrel-10 shove R
-L JL J R2 _10
-# barrel-10 shove R
-R2 _3
-# barrel-23 shove L
-L3 D10 L3 _
+# barrel-1 dig 15,3
+R14 dD D2 dL _3
+# barrel-1 dig 15,4
+D dL _3
+# barrel-1 dig 15,5
+D dL _3
+# barrel-7 dig 18,5
+R dR _3
+# barrel-7 dig 18,6
+D dR _3
+# barrel-7 dig 18,7
+D dR _3
+# barrel-7 dig 18,8
+D dR _3
+# barrel-13 dig 15,10
+L D2 dL _3
+# barrel-13 dig 15,11
+D dL _3
+# barrel-13 dig 15,12
+D dL _3
+# barrel-18 dig 18,12
+R dR _3
+# barrel-18 dig 18,13
+D dR _3
+# barrel-28 shove L
+J5 JL JR R12 dD L R7 D13 L3 _
+# barrel-19 dig 35,12
+R JR J dL _3
+# barrel-19 dig 35,13
+D dL _3
+# barrel-19 dig 35,14
+D dL _3
+# barrel-20 dig 38,12
+JR dR _3
+# barrel-20 dig 38,13
+D dR _3
+# barrel-8 dig 35,5
+JL J3 dL _3
+# barrel-8 dig 35,6
+D dL _3
+# barrel-8 dig 35,7
+D dL _3
+# barrel-2 dig 38,3
+JR J dR _3
+# barrel-2 dig 38,4
+D dR _3
+# barrel-2 dig 38,5
+D dR _3
+# barrel-2 dig 38,6
+D dR _3
+# barrel-14 dig 54,10
+J JL L6 JL R26 dD D9 dL _3
+# barrel-14 dig 54,11
+D dL _3
+# barrel-14 dig 54,12
+D dL _3
+# gem-60
+J6 L5 dD L dD L D L dD L R3 dD L dD L
+# gem-61
+dD L R JR3 J3 R3 dD L D dD L R2 dD L dD L
+# gem-68
+dD L
+# gem-74
+R dD L
+# gem-83
+L6 dD L2
+# gem-82
+JR L6 JL R2 JR2 J5 L7 JR L13 dD D R D R D L D10 R7
+# gem-73
+L6 JL R4 L2 R
+# gem-54
+L6 JL J2 U JR R3 D L
+# gem-31
+JR L2 JL2 J2 R4 dD L R dD L
+# gem-30
+J L J L4 D L4 dD L
+# gem-38
+L dD L R
 # gem-67
-JL R
+L3 dD L dD L R L D R
 # gem-59
-L2 J L JL L2
+JL L2
 # gem-72
 L dD L dD L
 # gem-81
 R4 D L
-# gem-73
-JR R9 L2 R
-# gem-82
-R2 dD L
-# gem-83
-L6 JL J8 R19 D18 R
-# gem-74
-JL R4 L2 R2
-# gem-68
-L7 JL R3 L2 R L2 R
-# gem-61
-L8 JL R5
-# gem-46
-L4 JL J R3
-# gem-32
-L2 JL R2 JR R3
-# gem-12
-L5 JL J R4
+# gem-80
+JR2 L JL J L J L JR R JR R J L3 JL L13 D L D2 R D3 L D2 dD L dD L
+# gem-58
+J R JL R JR J5 R3 dD L dD R D L2 R dD L dD L2 dD L2
+# gem-43
+JR R J R
+# gem-37
+L4 dD L2 dD L5 JL L JR2 J5 L6 dD L R3 dD L dD L
 # exit
-L27 J L30
+dD L D L2 dD L2 D R2 JR2 J5 L7 J L6
 `,
   },
   'xl-039-the-machine-cathedral': {
-    outcome: 'tick 279, digs 4, moves 231, score 12960, barrels 10/24, gems 20/92, suit 6, complete',
-    fingerprint: 'afb024e4d6f3ac0a',
+    outcome: 'tick 590, digs 57, moves 478, score 11585, barrels 10/24, gems 38/92, suit 7, complete',
+    fingerprint: '06d20f8d3240d27d',
     text: `
-# barrel-1 dig 3,3
-L2 D4 R3 dU _3
-# barrel-1 dig 2,3
-L dU _2
-# barrel-14 shove L
-L JL U JR R17 D10 L2 _10
-# barrel-14 shove L
-L2 _3
-# barrel-20 shove L
-R2 D4 L2 _5
-# barrel-8 shove R
-JR2 J2 R3 _
-# barrel-2 dig 23,3
-JR R dU _
-# barrel-2 shove R
-L3 JL R3 _3
-# barrel-3 shove L
-L JL R19 D2 L2 _10
-# barrel-3 shove L
-L2 _3
-# barrel-15 shove R
-R3 D10 R3 _
-# barrel-21 dig 43,15
-R2 D dD L dU _
-# barrel-21 shove R
-L3 JL R3 _3
-# gem-88
-L2 D6 R
-# gem-79
-JL L2
-# gem-56
-JR J2 L3
-# gem-51
-R2 JR L4
-# gem-44
-R3 JR L
-# gem-39
-JR L2
-# gem-28
-R JR2 R4
-# gem-9
-L3 JL R3
-# gem-10
-R4
-# gem-11
+# barrel-9 shove R
+L2 D6 R3 _
+# barrel-1 dig 17,3
+L2 JL U J JR R17 dD2 D dL _3
+# barrel-1 dig 17,4
+D dL _3
+# barrel-1 dig 17,5
+D dL _3
+# barrel-6 dig 20,5
+R dR _3
+# barrel-6 dig 20,6
+D dR _3
+# barrel-6 dig 20,7
+D dR _3
+# barrel-14 dig 17,11
+L JL dD L3 dD L3 D R D R2 JR J U dL _3
+# barrel-14 dig 17,12
+D dL _3
+# barrel-14 dig 17,13
+D dL _3
+# barrel-18 dig 20,13
+R dR _3
+# barrel-18 dig 20,14
+D dR _3
+# barrel-19 dig 37,13
+D2 L3 JL2 J R J R JR R JR JL J R20 dD2 D7 R4 L5 D dL _3
+# barrel-19 dig 37,14
+D dL _3
+# barrel-19 dig 37,15
+D dL _3
+# barrel-23 dig 40,15
+R dR _3
+# barrel-23 dig 40,16
+D dR _3
+# barrel-23 dig 40,17
+D dR _3
+# barrel-10 dig 40,7
+J2 U R2 JR L2 JL J dR _3
+# barrel-10 dig 40,8
+D dR _3
+# barrel-2 dig 37,3
+JL J U dL _3
+# barrel-2 dig 37,4
+D dL _3
+# barrel-2 dig 37,5
+D dL _3
+# barrel-7 dig 56,5
+U J2 R19 dD2 D3 dL _3
+# barrel-7 dig 56,6
+D dL _3
+# barrel-7 dig 56,7
+D dL _3
+# gem-45
+U J2 L5 D R D
+# gem-57
+L2 D L dD L
+# gem-80
+R dD L dD L2 dD L R
+# gem-89
+R3 dD L
+# gem-71
+J R JR L
+# gem-81
+R6 D R2
+# gem-58
+L JL L3 JL J JL L4 JL JR J2 R3 JR R4 dD L R2 dD L dD L2 dD L R dD L dD L
+# gem-52
+J L2
+# gem-34
+R JR L J R J L2
+# gem-14
+R JR L JL R3
+# gem-15
 R6
+# gem-16
+R4
+# gem-17
+R4
+# gem-29
+dD L
+# gem-40
+L dD R L D2 R2
+# gem-47
+L JL R3 D dD R dD L
+# gem-59
+dD L2 dD L3
+# gem-65
+L JL L6 D R2
+# gem-72
+L dD L2
+# gem-90
+dD L R2 dD L
+# gem-82
+R2 JR R3
+# gem-73
+L JL U J JR R JR R J R JL L J L JL R J R10 dD L dD L R dD L R2 L D L2 D L dD L
 # exit
-L48
+J R J JR J2 L JL L J L JR L11 J L18 J L5 J L20 J L21 J L14
 `,
   },
   'xl-040-the-deep-heart': {
-    outcome: 'tick 561, digs 24, moves 455, score 15770, barrels 13/32, gems 39/96, suit 7, complete',
-    fingerprint: 'c9362ea13d8679d3',
+    outcome: 'tick 552, digs 48, moves 443, score 13890, barrels 12/29, gems 39/96, suit 7, complete',
+    fingerprint: '5a2fdf357e2c8472',
     text: `
-# barrel-1 shove R
-L2 D2 R2 _10
-# barrel-1 shove R
-R2 _3
-# barrel-6 shove R
-L2 D6 R3 _
-# barrel-18 dig 3,15
-D L2 D6 R3 dU _3
-# barrel-18 dig 2,15
-L dU _2
-# barrel-18 shove R
+# barrel-11 dig 2,7
+L2 D8 R2 dU _
+# barrel-11 shove R
 R _
-# barrel-24 dig 10,19
-L JL U J6 JR R9 dD L R dD L dD L R dD L dD L D L D dD L dD L dD L2 dU _3
-# barrel-24 dig 11,19
-R dU _2
-# barrel-25 dig 15,19
-R4 dU _3
-# barrel-25 dig 14,19
-L dU _2
-# barrel-26 dig 20,19
-R6 dU _3
-# barrel-26 dig 19,19
-L dU _2
-# barrel-13 shove L
-JR R3 JR J3 L2 _20
-# barrel-13 dig 11,11
-L6 D L6 dU _3
-# barrel-13 dig 10,11
-L dU _2
-# barrel-7 shove R
-JR R10 JR R JR R3 _10
-# barrel-7 shove R
-R2 _3
-# barrel-2 dig 28,3
-JR dU _3
-# barrel-2 dig 29,3
-R dU _2
-# barrel-8 shove L
-JL L2 JL R16 D6 L3 _
-# barrel-14 shove R
-R3 D4 R2 _6
-# barrel-27 shove L
-L2 D8 L2 _5
-# gem-79
-R4
-# gem-72
-L JL R3
-# gem-83
-dD D L R dD L R
-# gem-92
-L dD L
-# gem-59
-L3 JL J3 R2 JR R3
-# gem-46
-L2 JL L J R8
-# gem-36
-L9 JL J R5
-# gem-11
-L4 JL J R6
-# gem-12
-R6
-# gem-13
-R4
-# gem-14
-R4
-# gem-15
-R4
-# gem-16
-R4
-# gem-31
-dD L
-# gem-17
-J R4
+# barrel-15 dig 23,12
+L JL U J2 JR R23 dD D11 dL _3
+# barrel-15 dig 23,13
+D dL _3
+# barrel-15 dig 23,14
+D dL _3
+# barrel-20 dig 26,14
+R dR _3
+# barrel-20 dig 26,15
+D dR _3
+# barrel-6 dig 26,5
+J5 dR _3
+# barrel-6 dig 26,6
+D dR _3
+# barrel-6 dig 26,7
+D dR _3
+# barrel-6 dig 26,8
+D dR _3
+# barrel-1 dig 23,3
+JL J U dL _3
+# barrel-1 dig 23,4
+D dL _3
+# barrel-1 dig 23,5
+D dL _3
+# barrel-7 dig 40,5
+JR JL JR R14 dD L R2 D3 dL _3
+# barrel-7 dig 40,6
+D dL _3
+# barrel-7 dig 40,7
+D dL _3
+# barrel-16 dig 40,12
+D5 dL _3
+# barrel-16 dig 40,13
+D dL _3
+# barrel-16 dig 40,14
+D dL _3
+# barrel-21 dig 43,14
+R dR _3
+# barrel-21 dig 43,15
+D dR _3
+# barrel-2 dig 43,3
+J6 dR _3
+# barrel-2 dig 43,4
+D dR _3
+# barrel-2 dig 43,5
+D dR _3
+# barrel-2 dig 43,6
+D dR _3
+# barrel-3 dig 63,3
+J JL L JL R25 dD D2 dL _3
+# barrel-3 dig 63,4
+D dL _3
+# barrel-3 dig 63,5
+D dL _3
+# barrel-8 dig 66,5
+R dR _3
+# barrel-8 dig 66,6
+D dR _3
+# barrel-8 dig 66,7
+D dR _3
+# barrel-8 dig 66,8
+D dR _3
+# gem-47
+R D R2 JR L
+# gem-67
+R D dD R L2 D
+# gem-73
+R2 dD L
+# gem-61
+J L JL JR L2 JL2 U J JL JR R11 dD D L D L dD L dD L R dD L
+# gem-48
+J L J R3
+# gem-38
+L2 JL R J R2
 # gem-18
-R6
+JL2 R4
 # gem-19
 R4
 # gem-20
@@ -597,10 +869,20 @@ R6
 R4
 # gem-25
 R4
+# gem-26
+R4
+# gem-27
+R4
+# gem-32
+dD L
+# gem-40
+L dD L
+# gem-51
+dD L R2 dD L
 # sandAfterDig
-L28 D16 R3 L dU
+J L JL L JR R J L36 dD D6 R3 D R L D dD dL
 # exit
-J JL L JL2 J4 L12 J L61 J L6
+JL JR J L J L2 JL2 J L4 JL L12 D J L26 J L15 D J L20
 `,
   },
 };
