@@ -107,7 +107,7 @@ export function App() {
       ) : state.screen === 'editor' ? (
         <Suspense fallback={<ScreenLoading />}>
           <LevelEditorScreen
-            level={root.currentLevel}
+            level={root.editorLevel}
             onSave={(level) => root.onSaveLevel(level)}
             onTestPlay={(level) => root.onTestPlay(level)}
             onClose={() => root.onCloseEditor()}

@@ -11,6 +11,7 @@ import { exitHatchStatus } from './exitHatch.ts';
 import type { PlayfieldSheets } from './frameView.ts';
 import { canvasUnits } from './geometry.ts';
 import { paintPlayfield } from './playfieldLayers.ts';
+import { movingLayers, paintTerrain, type TerrainMemory } from './terrainCache.ts';
 import { materialProbe, pointerCell, type MaterialProbe } from './pointerCell.ts';
 import { isImageLoaded, sheetImages, type SheetName } from './sheetImages.ts';
 import { visibleRegion } from './visibleRegion.ts';
@@ -33,6 +34,20 @@ let paintMeasures = 0;
 
 const sheetNames: readonly SheetName[] = ['terrain', 'flowingWater', 'barrelState', 'barrelRoll', 'gem'];
 
+// Decoded copies of the sheets: a page image is decoded again through the browser's image cache on every
+// draw, which for a few hundred blits a frame costs more than the drawing itself.
+const decodedSheets: Partial<Record<SheetName, ImageBitmap>> = {};
+const decoding = new Set<SheetName>();
+
+function decodeSheet(name: SheetName, image: HTMLImageElement, onReady: () => void): void {
+  if (decodedSheets[name] || decoding.has(name) || typeof createImageBitmap !== 'function') return;
+  decoding.add(name);
+  createImageBitmap(image).then((bitmap) => {
+    decodedSheets[name] = bitmap;
+    onReady();
+  }, () => decoding.delete(name));
+}
+
 function loadedFlags(): Record<SheetName, boolean> {
   return Object.fromEntries(sheetNames.map((name) => [name, isImageLoaded(sheetImages[name])])) as Record<SheetName, boolean>;
 }
@@ -50,6 +65,8 @@ function PlayfieldCanvas(props: PlayfieldProps) {
   const [loaded, setLoaded] = useState(loadedFlags);
   const [displayScale, setDisplayScale] = useState(() => measureDisplayScale());
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const movingRef = useRef<HTMLCanvasElement | null>(null);
+  const terrainRef = useRef<TerrainMemory | null>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const memoryRef = useRef(freshPlayfieldMemory());
   const glideTargetRef = useRef<ScrollPosition>({ left: 0, top: 0 });
@@ -65,7 +82,8 @@ function PlayfieldCanvas(props: PlayfieldProps) {
 
   const paint = useCallback(() => {
     const canvas = canvasRef.current;
-    if (!canvas) return;
+    const moving = movingRef.current;
+    if (!canvas || !moving) return;
     const current = propsRef.current;
     const { width, height } = current.state;
     const units = canvasUnits(width, height);
@@ -73,20 +91,26 @@ function PlayfieldCanvas(props: PlayfieldProps) {
     const detailMode = chooseDetailMode(width, height, display);
     const scale = backingScale(units.width, units.height, detailMode, display);
     const backing = backingStoreSize(units.width, units.height, scale);
-    if (canvas.width !== backing.width || canvas.height !== backing.height) {
-      canvas.width = backing.width;
-      canvas.height = backing.height;
-    }
     const shownWidth = `${units.width * displayScaleRef.current}px`;
     const shownHeight = `${units.height * displayScaleRef.current}px`;
-    if (canvas.style.width !== shownWidth) canvas.style.width = shownWidth;
-    if (canvas.style.height !== shownHeight) canvas.style.height = shownHeight;
+    for (const layer of [canvas, moving]) {
+      if (layer.width !== backing.width || layer.height !== backing.height) {
+        layer.width = backing.width;
+        layer.height = backing.height;
+        // Resizing clears the canvas.
+        terrainRef.current = null;
+      }
+      if (layer.style.width !== shownWidth) layer.style.width = shownWidth;
+      if (layer.style.height !== shownHeight) layer.style.height = shownHeight;
+    }
     const ctx = canvas.getContext('2d');
-    if (!ctx) return;
+    const movingCtx = moving.getContext('2d');
+    if (!ctx || !movingCtx) return;
     ctx.setTransform(scale, 0, 0, scale, 0, 0);
+    movingCtx.setTransform(scale, 0, 0, scale, 0, 0);
     const flags = loadedRef.current;
     const sheets = Object.fromEntries(
-      sheetNames.map((name) => [name, flags[name] ? sheetImages[name] : null]),
+      sheetNames.map((name) => [name, flags[name] ? decodedSheets[name] ?? sheetImages[name] : null]),
     ) as unknown as PlayfieldSheets;
     const { view, memory } = buildFrameView({
       state: current.state,
@@ -104,7 +128,8 @@ function PlayfieldCanvas(props: PlayfieldProps) {
     }, memoryRef.current);
     memoryRef.current = memory;
     const started = performance.now();
-    paintPlayfield(ctx, view);
+    terrainRef.current = paintTerrain(ctx, view, terrainRef.current, backing.width, backing.height, scale);
+    paintPlayfield(movingCtx, view, movingLayers);
     // A measure per repaint lets the browser bench read draw times without a profiler.
     performance.measure('playfield-paint', { start: started, end: performance.now() });
     paintMeasures += 1;
@@ -126,16 +151,29 @@ function PlayfieldCanvas(props: PlayfieldProps) {
   // Repaint on the inputs that change the picture; the callbacks are not among them.
   useLayoutEffect(paint, [paint, state, character, tickProgress, playerMotionProgress, debugOverlay, targetDirection, targetCell, loaded, displayScale, spritesLoaded]);
 
+  // A decoded copy replaces the image when it arrives; the picture is the same, so no repaint is needed.
   useEffect(() => {
+    let mounted = true;
     const pending = sheetNames.filter((name) => sheetImages[name] && !loaded[name]);
+    for (const name of sheetNames) {
+      const image = sheetImages[name];
+      if (image && loaded[name]) decodeSheet(name, image, () => undefined);
+    }
     const listeners = pending.map((name) => {
       const image = sheetImages[name]!;
-      const onLoad = (): void => setLoaded((flags) => ({ ...flags, [name]: isImageLoaded(image) }));
+      const onLoad = (): void => {
+        if (!mounted) return;
+        setLoaded((flags) => ({ ...flags, [name]: isImageLoaded(image) }));
+        if (isImageLoaded(image)) decodeSheet(name, image, () => undefined);
+      };
       image.addEventListener('load', onLoad);
       if (isImageLoaded(image)) onLoad();
       return () => image.removeEventListener('load', onLoad);
     });
-    return () => listeners.forEach((remove) => remove());
+    return () => {
+      mounted = false;
+      listeners.forEach((remove) => remove());
+    };
     // Listen once per mount; a sheet that fails simply stays unloaded.
   }, []);
 
@@ -234,15 +272,23 @@ function PlayfieldCanvas(props: PlayfieldProps) {
 
   return (
     <div ref={scrollRef} className={shaking ? 'canvas-scroll impact-shake' : 'canvas-scroll'}>
-      <canvas
-        ref={canvasRef}
-        aria-label="Vantrow playfield"
-        style={{ imageRendering: 'pixelated', display: 'block' }}
-        onPointerMove={onPointerMove}
-        onPointerLeave={() => propsRef.current.onHoverMaterial?.(null)}
-        onPointerDown={onPointerDown}
-        onContextMenu={(event) => event.preventDefault()}
-      />
+      <div style={{ position: 'relative', width: 'fit-content', margin: '0 auto' }}>
+        <canvas
+          ref={canvasRef}
+          aria-label="Vantrow playfield"
+          style={{ imageRendering: 'pixelated', display: 'block' }}
+          onPointerMove={onPointerMove}
+          onPointerLeave={() => propsRef.current.onHoverMaterial?.(null)}
+          onPointerDown={onPointerDown}
+          onContextMenu={(event) => event.preventDefault()}
+        />
+        {/* What moves is drawn over the kept terrain; pointer events pass through to the playfield. */}
+        <canvas
+          ref={movingRef}
+          aria-hidden="true"
+          style={{ imageRendering: 'pixelated', display: 'block', position: 'absolute', left: 0, top: 0, margin: 0, pointerEvents: 'none' }}
+        />
+      </div>
     </div>
   );
 }

@@ -36,10 +36,14 @@ export function visibleRegion(
   gridWidth: number, gridHeight: number, window: ScrollWindow | null, displayScale: number,
 ): VisibleRegion {
   if (!window || window.width <= 0 || window.height <= 0 || displayScale <= 0) return wholeRegion(gridWidth, gridHeight);
-  const units = canvasUnits(gridWidth, gridHeight);
   const [x0, x1] = cellSpan(window.left / displayScale, (window.left + window.width) / displayScale, gridWidth);
   const [y0, y1] = cellSpan(window.top / displayScale, (window.top + window.height) / displayScale, gridHeight);
-  // Edge rows of cells reach out to the canvas edge so the ring is drawn with them.
+  return cellsRegion(gridWidth, gridHeight, x0, y0, x1, y1);
+}
+
+/** A block of cells as a region; edge rows of cells reach out to the canvas edge so the ring is drawn with them. */
+export function cellsRegion(gridWidth: number, gridHeight: number, x0: number, y0: number, x1: number, y1: number): VisibleRegion {
+  const units = canvasUnits(gridWidth, gridHeight);
   return {
     x0, y0, x1, y1,
     left: x0 === 0 ? 0 : borderUnits + x0 * tileUnits,

@@ -136,4 +136,13 @@ describe('application root', () => {
     expect(root.state.customLevel?.id).toBe('pit-1');
     expect(root.state.gameState.levelId).toBe('pit-1');
   });
+
+  it('opens the editor on a copy of a campaign site under its own id', () => {
+    const { root } = harness();
+    root.startSite(levels[1], 1);
+    expect(root.editorLevel.id).toBe('saved-b');
+    expect(root.editorLevel.tiles).toEqual(levels[1].tiles);
+    root.startSite(level('mine'));
+    expect(root.editorLevel.id).toBe('mine');
+  });
 });

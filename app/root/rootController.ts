@@ -150,6 +150,16 @@ export class RootController {
     return this.current.customLevel ?? this.campaignLevels[this.current.levelIndex] ?? this.campaignLevels[0];
   }
 
+  /**
+   * What the editor opens: the custom level, or a copy of the campaign site under an id of its own, so a saved
+   * edit never takes over the site's best records or replays.
+   */
+  get editorLevel(): LevelDefinition {
+    if (this.current.customLevel) return this.current.customLevel;
+    const site = this.currentLevel;
+    return { ...site, id: `saved-${site.id}` };
+  }
+
   get nextCampaignLevel(): LevelDefinition {
     return this.campaignLevels[(this.current.levelIndex + 1) % this.campaignLevels.length];
   }

@@ -15,7 +15,7 @@ const LevelRow = memo(function LevelRow(props: { level: LevelDefinition; best: B
   const economy = getLevelEconomy(level);
   return (
     <button type="button" className="level-row" onClick={props.onStart}>
-      <span className="level-name">{best?.completed ? '✓ ' : ''}{level.name}</span>
+      <span className="level-name">{!saved && best?.completed ? '✓ ' : ''}{level.name}</span>
       <span className="level-teach">{level.teaches?.[0] ?? `${level.width} x ${level.height}`}</span>
       <span className="level-tags">{(level.tags ?? []).slice(0, 3).map((tag) => <span key={tag} className="tag">{tag}</span>)}</span>
       <span className="badges">

@@ -112,7 +112,7 @@ export function PlayScreen({ root, state, input, inputMode, telemetry }: PlayScr
       {finished && state.resultsOpen && (
         <ResultModal
           state={game}
-          bestRecord={state.bestStats[game.levelId]}
+          bestRecord={state.customLevel ? undefined : state.bestStats[game.levelId]}
           salvageCredits={credits}
           nextLevelName={root.closedOut ? root.nextCampaignLevel.name : null}
           onReviewScene={() => root.setResultsOpen(false)}

@@ -51,10 +51,11 @@ export const TopBar = memo(function TopBar(props: TopBarProps) {
             type="button"
             className={entry.screen === props.screen ? 'button nav current' : 'button nav'}
             aria-current={entry.screen === props.screen ? 'page' : undefined}
+            title={entry.label}
             onClick={() => props.onNavigate(entry.screen)}
           >
             {entry.icon}
-            {entry.label}
+            <span className="nav-label">{entry.label}</span>
           </button>
         ))}
       </nav>
