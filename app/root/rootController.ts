@@ -598,7 +598,8 @@ export class RootController {
     const gameState = createInitialState(saved, this.installedUpgradeIds);
     this.releaseHeldInput();
     const reset = this.resetResultView();
-    this.set({ savedLevels, customLevel: saved });
+    // The level is saved: nothing in the editor is unsaved any more, whatever sent it there.
+    this.set({ savedLevels, customLevel: saved, editorDirty: false });
     this.replaceGameState(gameState, { ...reset, ...this.freshRun(), saveName: defaultSaveName(gameState, this.env.now()) });
     return `Saved ${saved.name}.`;
   }

@@ -64,8 +64,14 @@ export function LevelEditorScreen({
 
   const actions = {
     save: () => {
-      const status = onSave(editorLevel);
-      dispatch({ type: 'saved', snapshot, status });
+      // A level saved without an id gets one here, so the next save replaces it instead of adding another.
+      let saving = editorLevel;
+      if (saving.id.trim() === '') {
+        saving = { ...saving, id: `saved-${nowMs()}` };
+        dispatch({ type: 'setId', id: saving.id });
+      }
+      const status = onSave(saving);
+      dispatch({ type: 'saved', snapshot: serializeLevelSnapshot(saving), status });
     },
     test: () => {
       if (dirty && !confirm(discardQuestion('Test this level'))) return;

@@ -20,7 +20,10 @@ interface SizeFieldProps {
   onCommit: (entry: string) => void;
 }
 
-/** A size field that lets a number be typed out before it is clamped: in-range entries apply at once. */
+/**
+ * A size field that lets a number be typed out; it applies on Enter or when it loses focus, since a resize drops the
+ * cells outside the new size and "9" on the way to "90" would cut the level.
+ */
 function SizeField({ label, value, min, max, onCommit }: SizeFieldProps) {
   const [draft, setDraft] = useState<string | null>(null);
   const commit = (entry: string) => {
@@ -35,12 +38,7 @@ function SizeField({ label, value, min, max, onCommit }: SizeFieldProps) {
         min={min}
         max={max}
         value={draft ?? String(value)}
-        onChange={(event) => {
-          const entry = event.target.value;
-          const number = Number(entry);
-          if (entry.trim() !== '' && Number.isInteger(number) && number >= min && number <= max) commit(entry);
-          else setDraft(entry);
-        }}
+        onChange={(event) => setDraft(event.target.value)}
         onBlur={() => { if (draft !== null) commit(draft); }}
         onKeyDown={(event) => { if (event.key === 'Enter' && draft !== null) commit(draft); }}
       />
