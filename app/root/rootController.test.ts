@@ -137,6 +137,16 @@ describe('application root', () => {
     expect(root.state.gameState.levelId).toBe('pit-1');
   });
 
+  it('a level sent from the Level Lab stops counting as unsaved once it is saved', () => {
+    const { root, env } = harness({}, false);
+    root.onSendToEditor(level('lab-1'));
+    expect(root.state.editorDirty).toBe(true);
+    root.onSaveLevel(level('lab-1'));
+    root.navigateTo('levels');
+    expect(env.confirm).not.toHaveBeenCalled();
+    expect(root.state.screen).toBe('levels');
+  });
+
   it('opens the editor on a copy of a campaign site under its own id', () => {
     const { root } = harness();
     root.startSite(levels[1], 1);
