@@ -4,11 +4,11 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const deepSolutions: Readonly<Record<string, SiteSolution>> = {
   'deep-025-frontier-camp': {
-    outcome: 'tick 334, digs 31, moves 262, score 10505, barrels 7/16, gems 17/71, suit 7, complete',
-    fingerprint: 'ac94e189050dc091',
+    outcome: 'tick 347, digs 30, moves 266, score 10350, barrels 7/16, gems 13/71, suit 7, complete',
+    fingerprint: '8d225ed248003368',
     text: `
 # barrel-2 dig 16,3
-R15 dD D2 dL _3
+R15 D3 dL _3
 # barrel-2 dig 16,4
 D dL _3
 # barrel-2 dig 16,5
@@ -34,47 +34,51 @@ D dR _3
 # barrel-12 dig 19,16
 D dR _3
 # barrel-16 dig 30,20
-U J6 JL JR R13 dD L3 dD L2 dD L2 dD L dD L R dD L R dD L R dD L D L dD L dR _3
-# gem-67
-JR R JL J L J L J L J R JL R J R J R JR L14 D R D2 R D2 L D5 R D2 R2 L R3 dD L
+J8 R15 D20 L5 dR _3
+# barrel-10 dig 32,12
+JR R2 JR J2 dL _3
+# barrel-10 dig 32,13
+D dL _3
+# barrel-10 dig 32,14
+D dL _3
+# barrel-10 dig 32,15
+D dL _3
+# barrel-13 dig 35,14
+R U dR _3
+# barrel-13 dig 35,15
+D dR _3
+# barrel-13 dig 35,16
+D dR _3
+# gem-57
+L D2 L2 JL
 # gem-53
-J L5 JL2 U J JR R2 L2 dD L R L2 dD L
+D R2 JR J U J6 JL L14 D4 R D2 L D2 R3 L2 dD L R L2 dD L
 # gem-47
 J R
 # gem-36
 L3 J L J L2 JL J3 R3 dD L R D dD L2
+# gem-32
+JR R JL2 L2 JL R13 dD L3 dD L2 dD L
 # gem-26
-JR R JL2 L3 JL R14 L6 J L
+J L
 # gem-7
 R L J R J R JR R3
-# gem-8
-R4
 # sandAfterDig
-dD L3 dD D
+R3 dD D L dD D
 # exit
-L J JR L8 J L14 D J L13
+L J2 L7 J L27
 `,
   },
   'deep-026-the-silent-galleries': {
-    outcome: 'tick 261, digs 30, moves 183, score 9300, barrels 7/16, gems 7/59, suit 7, complete',
-    fingerprint: '57fc88972f6a7b0c',
+    outcome: 'tick 217, digs 22, moves 157, score 9260, barrels 7/16, gems 7/59, suit 7, complete',
+    fingerprint: '76989dde2ca7dc49',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
-# barrel-1 dig 15,6
-D dL _3
+R14 D3 dL _3
 # barrel-5 dig 18,6
-R dR _3
-# barrel-5 dig 18,7
-D dR _3
-# barrel-5 dig 18,8
-D dR _3
+R D3 dR _3
 # barrel-9 dig 15,11
-L D3 dL _3
+L D5 dL _3
 # barrel-9 shove L
 L _
 # barrel-9 dig 15,13
@@ -90,7 +94,7 @@ D dR _3
 # barrel-12 dig 18,16
 D dR _3
 # barrel-10 dig 33,11
-J2 U J4 JL JR R9 dD L R8 D9 dL _3
+J4 JR JL J2 JR R16 D11 dL _3
 # barrel-10 dig 33,12
 D dL _3
 # barrel-10 dig 33,13
@@ -109,24 +113,24 @@ JL J4 U dL _3
 D dL _3
 # barrel-6 dig 33,7
 D dL _3
-# gem-24
-J U J L4 dD L R
 # sandAfterDig
-JL R5 D5 R4 D R dD L2 dD dL
+R5 D R dD L2 dD dL
 # hazardPassed
 J R J L2
 # exit
-L JL L JL2 J L5 J L3 JL L10 D J L12
+L JL L JL2 J2 L30
 `,
   },
   'deep-027-the-buried-transit': {
-    outcome: 'tick 302, digs 27, moves 226, score 10985, barrels 9/21, gems 14/64, suit 7, complete',
-    fingerprint: '8aaad588605dae90',
+    outcome: 'tick 283, digs 28, moves 213, score 10990, barrels 9/21, gems 14/64, suit 7, complete',
+    fingerprint: 'd0d9f882489b0979',
     text: `
 # barrel-11 shove R
 L2 D6 R3 _
+# barrel-11 dig 5,8
+R D dR _3
 # barrel-12 dig 17,10
-L2 JL U J JR R17 dD D9 dL _3
+JL L2 JL U J JR R17 D10 dL _3
 # barrel-12 dig 17,11
 D dL _3
 # barrel-12 dig 17,12
@@ -145,12 +149,8 @@ D dR _3
 D dR _3
 # barrel-1 dig 17,3
 JL J U dL _3
-# barrel-1 dig 17,4
-D dL _3
-# barrel-1 dig 17,5
-D dL _3
 # barrel-8 dig 35,5
-JR JL JR R16 dD L R D3 dL _3
+JR2 R16 D5 dL _3
 # barrel-8 dig 35,6
 D dL _3
 # barrel-8 dig 35,7
@@ -165,24 +165,26 @@ D dL _3
 JR dR _3
 # barrel-18 dig 38,13
 D dR _3
-# gem-54
-L2 D
-# gem-61
-R D2 L
-# gem-44
-JR JL JR J5 L5 dD L dD L4 dD L dD L R2 L2
-# gem-24
-JR L JL R JL R2 JR L4
+# barrel-2 dig 38,3
+J5 dR _3
 # gem-7
-R L2 JR R JR R3
+J U R
 # gem-20
 R2 dD L R
 # gem-8
 JL R4
 # gem-9
 R6
+# gem-25
+dD L dD L2
+# gem-30
+R2 D
+# gem-35
+L dD L
+# gem-55
+dD L dD L dD L2 dD L
 # exit
-L11 R JL L6 J L17 D J L14
+J R J L JR L JR L JR R J JL L JR L11 R JL L36
 `,
   },
   'deep-028-the-fall': {
@@ -324,17 +326,13 @@ J L JL L JL L JR L JR L J L14 D J L12
 `,
   },
   'deep-030-the-hollow-city': {
-    outcome: 'tick 468, digs 35, moves 382, score 8375, barrels 7/17, gems 25/62, suit 7, complete',
-    fingerprint: 'cba0906ec6f2f1a3',
+    outcome: 'tick 441, digs 32, moves 360, score 8360, barrels 7/17, gems 25/62, suit 7, complete',
+    fingerprint: 'b6e99a7cd28a140a',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
+R14 D3 dL _3
 # barrel-6 dig 18,5
-R dR _3
+R D2 dR _3
 # barrel-6 dig 18,6
 D dR _3
 # barrel-6 dig 18,7
@@ -354,7 +352,7 @@ D dL _3
 # barrel-11 dig 15,14
 D dL _3
 # barrel-13 dig 30,11
-JR U J4 JL JR R11 dD L R3 D9 dL _3
+JR U J5 JR R13 D11 dL _3
 # barrel-13 dig 30,12
 D dL _3
 # barrel-13 dig 30,13
@@ -384,15 +382,15 @@ L D
 # gem-51
 dD L R
 # gem-58
-JL R JL J2 R J JR L JR L12 D8 L D3 R6
+JL R JL J2 R J JR R2 JR L14 D4 R D2 L D2 R D2 L D2 R4
 # gem-33
 L3 JL J6 R5 D2 L D
 # gem-44
-J JR JL L5 D2 R D3 L D3 L2 JL J R
+J JR JL L4 D7 L D3 L2 JL J R
 # gem-50
 L D R
 # gem-43
-L D R2 JR2 J6 L13 dD L D2 R dD L D dD L R
+L D R2 JR2 J6 L12 dD L D L D R dD L D dD L R
 # gem-57
 L dD R dD L
 # gem-22
@@ -400,27 +398,29 @@ J L3 JL J2 JR JL R
 # gem-18
 JR
 # gem-23
-JR R8 dD L dD L
+R JR R5 dD L R2 dD L
 # gem-19
-J L JR R5 JR R11 L R4 D6 R3 JR JL J D
+J L JL R27 dD L3 J D
 # gem-24
 R3
 # gem-7
-L2 D3 L3 JL J JL L2 JL R12
+J L JL R4
 # gem-8
 R6
 # exit
-L20 JR L12 D J L7 JR L7
+L11 J L28 J L6 J
 `,
   },
   'deep-031-the-machine-abyss': {
-    outcome: 'tick 426, digs 32, moves 350, score 9010, barrels 9/22, gems 26/65, suit 7, complete',
-    fingerprint: '9a2f7b25b6185c0a',
+    outcome: 'tick 427, digs 41, moves 335, score 9855, barrels 9/22, gems 27/65, suit 7, complete',
+    fingerprint: '9e6ac78fd3dca1c9',
     text: `
 # barrel-12 shove R
 L2 D6 R3 _
+# barrel-12 dig 5,8
+R D dR _3
 # barrel-13 dig 18,10
-L2 JL U J JR R18 dD D9 dL _3
+JL L2 JL U J JR R18 D10 dL _3
 # barrel-13 dig 18,11
 D dL _3
 # barrel-13 dig 18,12
@@ -439,12 +439,8 @@ D dR _3
 D dR _3
 # barrel-1 dig 18,3
 JL J U dL _3
-# barrel-1 dig 18,4
-D dL _3
-# barrel-1 dig 18,5
-D dL _3
 # barrel-8 dig 38,5
-JR JL JR R16 dD L R3 D3 dL _3
+JR2 R18 D5 dL _3
 # barrel-8 dig 38,6
 D dL _3
 # barrel-8 dig 38,7
@@ -459,42 +455,44 @@ D dL _3
 JR dR _3
 # barrel-18 dig 41,13
 D dR _3
-# gem-55
-D3 R
-# gem-62
-L2 D2 L2
-# gem-44
-JL R JR2 J5 L6 dD L dD L dD L R2 L2 dD D L R
-# gem-30
-JL L JR L JL R
-# gem-24
-JL R
+# barrel-2 dig 41,3
+J5 dR _3
 # gem-7
-JL R2 JR R4
-# gem-8
-R6
-# gem-9
-R6
-# gem-10
-R6
-# gem-11
-R4
-# gem-26
-R dD L dD L
-# gem-36
-R D2 L
-# gem-40
-R D L
+J U
+# gem-20
+L D2 L2
+# gem-24
+L4 dD L R
+# gem-30
+dD L
+# gem-44
+R L2 dD D L2 dD D L R
+# gem-62
+L D dD L D R2
+# gem-55
+R JR R2
+# gem-34
+JL J3 R
+# gem-35
+JL J3 R12 dD L R dD L2 dD L2 dD L
+# gem-25
+J R J R J L J L5 dD L dD L R
+# gem-45
+dD L dD L dD L2 dD L R
+# gem-56
+JL R J L JR L JR L J R JL R5 L R L5 dD L R3 L D L2 dD L2
+# gem-63
+R3 dD L
 # gem-46
-R dD L2
+R JR R2 JR2 J5 R3 dD L R D3 dD L2
+# gem-40
+JR L
+# gem-36
+JR L
 # gem-51
-R2 dD L
-# gem-57
-R2 dD L R
-# gem-64
-JL L JL L J R JL J R JL2 R JL R9 dD L R7 D13 L5 D
+R D2 R dD L
 # exit
-J R4 JR J6 L6 JL L11 JR L28 J L17 D J L15
+J L J L JR J L JR JL L2 JL L9 J L7 JR L43
 `,
   },
 };

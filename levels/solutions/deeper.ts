@@ -4,19 +4,13 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const deeperSolutions: Readonly<Record<string, SiteSolution>> = {
   'deeper-009-loose-vein': {
-    outcome: 'tick 121, digs 16, moves 91, score 2890, barrels 2/3, gems 5/11, suit 7, complete',
-    fingerprint: 'a303401c9efb89a1',
+    outcome: 'tick 104, digs 12, moves 83, score 2930, barrels 2/3, gems 5/11, suit 7, complete',
+    fingerprint: '9572a4f16c111f2c',
     text: `
 # barrel-1 dig 17,3
-R16 dD D2 dL _3
-# barrel-1 dig 17,4
-D dL _3
-# barrel-1 dig 17,5
-D dL _3
-# barrel-1 dig 17,6
-D dL _3
+R16 D3 dL _3
 # barrel-2 dig 20,5
-R U dR _3
+R D2 dR _3
 # barrel-2 dig 20,6
 D dR _3
 # barrel-2 dig 20,7
@@ -24,9 +18,9 @@ D dR _3
 # barrel-2 dig 20,8
 D dR _3
 # gem-2
-J3 JL R2
+J4 R
 # gem-5
-L2 D J L4 dD D dD L3
+L6 dD D dD L3
 # gem-7
 L2 dD L dD L
 # gem-9
@@ -38,17 +32,15 @@ J L4 JL R3 JR L JR L10
 `,
   },
   'deeper-010-support-forest': {
-    outcome: 'tick 148, digs 14, moves 120, score 3010, barrels 2/3, gems 6/13, suit 7, complete',
-    fingerprint: '373dd61a1c7e8cd6',
+    outcome: 'tick 127, digs 9, moves 105, score 3060, barrels 2/3, gems 6/13, suit 7, complete',
+    fingerprint: 'b88a149d457dc7be',
     text: `
 # barrel-1 dig 10,3
 R6 dD L R2 dD L dU _
 # barrel-1 dig 11,4
 dR _3
-# barrel-1 dig 11,5
-dD D L2 R dU _3
 # barrel-2 dig 29,5
-JL L JR L JL R22 dD3 D2 dL _3
+JR R3 JR R15 D5 dL _3
 # barrel-2 dig 29,6
 D dL _3
 # barrel-2 dig 29,7
@@ -58,57 +50,47 @@ D dL _3
 # gem-9
 R4
 # gem-4
-L2 JL J JL R JL R6
+L2 JL J3 R5
 # gem-7
 R4 dD L R dD L
 # exit
-J L J L12 JR L23 J L4
+J L J L33 J L4
 `,
   },
   'deeper-011-the-conveyor-cut': {
-    outcome: 'tick 135, digs 11, moves 107, score 4390, barrels 3/4, gems 5/15, suit 7, complete',
-    fingerprint: 'b5550f0c29945b59',
+    outcome: 'tick 112, digs 8, moves 88, score 4720, barrels 3/4, gems 3/15, suit 7, complete',
+    fingerprint: '191d43106f8e367f',
     text: `
 # barrel-2 dig 18,3
-R17 dD D2 dL _3
-# barrel-2 dig 18,4
-D dL _3
-# barrel-2 dig 18,5
-D dL _3
-# barrel-2 dig 18,6
-D dL _3
+R17 D3 dL _3
 # barrel-3 dig 21,5
-R U dR _3
+R D2 dR _3
 # barrel-3 dig 21,6
 D dR _3
 # barrel-3 dig 21,7
 D dR _3
 # barrel-3 dig 21,8
 D dR _3
-# gem-9
-JL J3 L3 dD L4 D dD L
-# gem-6
-J L JR L2
+# barrel-4 dig 18,10
+L D2 dL _3
+# barrel-4 dig 18,11
+D dL _3
+# barrel-4 dig 18,12
+D dL _3
 # hazardPassed
-R2 JR2 R3 JR R10 D4 R
+JR2 JL J3 R10 D4 R
 # exit
-JL J L11 D J L4 J L12
+JL J L26
 `,
   },
   'deeper-012-flooded-works': {
-    outcome: 'tick 147, digs 22, moves 102, score 3910, barrels 3/4, gems 6/15, suit 7, complete',
-    fingerprint: '4002533bbac7d7f2',
+    outcome: 'tick 133, digs 18, moves 97, score 3920, barrels 3/4, gems 6/15, suit 7, complete',
+    fingerprint: 'fe665526471bb8ab',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
-# barrel-1 dig 15,6
-D dL _3
+R14 D3 dL _3
 # barrel-2 dig 18,5
-R U dR _3
+R D2 dR _3
 # barrel-2 dig 18,6
 D dR _3
 # barrel-2 dig 18,7
@@ -124,21 +106,21 @@ D dR _3
 # gem-12
 JL J2 L3 dD L dD L
 # gem-8
-L dD D L2 dD D L2 R3 JR J3 JL JR J2 L4 dD L2 dD L R dD L
+L dD D L2 dD D L2 R3 JR J7 L4 dD L R dD L2 dD L
 # gem-9
 L2 dD L
 # hazardPassed
-J R JR L J R J L7 dD L4 dD L
+J R JR R J L J L7 dD L4 dD L
 # exit
 J R2 JR L
 `,
   },
   'deeper-013-the-hanging-chamber': {
-    outcome: 'tick 211, digs 22, moves 157, score 6410, barrels 4/6, gems 6/15, suit 7, complete',
-    fingerprint: '3f53ec75d18c9d3a',
+    outcome: 'tick 218, digs 17, moves 178, score 6630, barrels 4/6, gems 8/15, suit 7, complete',
+    fingerprint: '426070837c2d7c54',
     text: `
 # barrel-1 dig 13,3
-R12 dD D2 dL _3
+R12 D3 dL _3
 # barrel-1 shove L
 L _
 # barrel-1 dig 13,5
@@ -155,52 +137,32 @@ R _
 D2 dR _3
 # barrel-5 dig 16,12
 D4 dR _3
-# barrel-5 dig 16,13
-D dR _3
-# barrel-5 dig 16,14
-D dR _3
 # barrel-4 dig 13,12
-JL dL _3
-# barrel-4 dig 13,13
-D dL _3
-# barrel-4 dig 13,14
-D dL _3
+L dL _3
 # gem-12
-J3 L3 dD L dD L
+J2 L3 dD L dD L
 # gem-15
-J L JR R4 D3 R D2 R3 L2 R
+J L JR R4 D7 R4 L2 R
 # gem-14
-L5 JL2 U J4 JL JR R9 dD L dD L dD L R dD L D R dD L dD D L2
+L6 JL JR JL J5 JR R8 dD L dD L dD L dD L D R dD L R dD D L2
 # sandAfterDig
 R L dD D
 # hazardPassed
-L J2 L JR L JL JR L J L JR L JR L10 D L D L D R D2 L D L D
+L R2 JR2 J3 U J2 JR R16 D4 L
 # exit
-J JR J2 JL JR J2 L10
+JR J L18 D2 L4 JL L20
 `,
   },
   'deeper-014-gas-reach': {
-    outcome: 'tick 153, digs 22, moves 103, score 5160, barrels 4/6, gems 4/15, suit 7, complete',
-    fingerprint: 'c2251b77dc5c5a23',
+    outcome: 'tick 131, digs 18, moves 97, score 5170, barrels 4/6, gems 4/15, suit 7, complete',
+    fingerprint: '3268f694e1c82406',
     text: `
 # barrel-1 dig 14,3
-R13 dD D2 dL _3
-# barrel-1 dig 14,4
-D dL _3
-# barrel-1 dig 14,5
-D dL _3
-# barrel-1 dig 14,6
-D dL _3
+R13 D3 dL _3
 # barrel-2 dig 17,5
-R U dR _3
-# barrel-2 dig 17,6
-D dR _3
-# barrel-2 dig 17,7
-D dR _3
-# barrel-2 dig 17,8
-D dR _3
+R D2 dR _3
 # barrel-5 dig 17,12
-D4 dR _3
+D7 dR _3
 # barrel-5 dig 17,13
 D dR _3
 # barrel-5 dig 17,14
@@ -214,61 +176,51 @@ D dL _3
 # gem-12
 J3 L3 dD L dD L
 # gem-11
-J L JR R JR2 U J JR R6 dD L2 dD R dD R dD L dD L3
+J L JR R2 JR2 U J JR R5 dD L2 dD R dD R dD L dD L3
+# gem-15
+R2 dD L dD L dD L
 # exit
-R JR R JL R JL U L JL JR L4 JL L11
+L3 JL3 J5 L11
 `,
   },
   'deeper-015-machine-graveyard': {
-    outcome: 'tick 197, digs 12, moves 171, score 4030, barrels 3/5, gems 11/18, suit 7, complete',
-    fingerprint: 'f2f0094025e46495',
+    outcome: 'tick 202, digs 10, moves 176, score 4400, barrels 3/5, gems 10/18, suit 7, complete',
+    fingerprint: 'bdb34b6a549c70e7',
     text: `
 # barrel-1 dig 18,3
-R17 dD D2 dL _3
-# barrel-1 dig 18,4
-D dL _3
-# barrel-1 dig 18,5
-D dL _3
-# barrel-1 dig 18,6
-D dL _3
+R17 D3 dL _3
 # barrel-2 dig 21,5
-R U dR _3
-# barrel-2 dig 21,6
-D dR _3
-# barrel-2 dig 21,7
-D dR _3
-# gem-10
-U J2 R6 D
-# gem-12
-R2 dD L R
-# gem-15
-L dD L R dD L
+R D2 dR _3
+# barrel-3 dig 18,10
+L D5 dL _3
+# barrel-3 dig 18,11
+D dL _3
+# barrel-3 dig 18,12
+D dL _3
+# barrel-3 dig 18,13
+D dL _3
 # gem-16
-L4 dD L
+JR U J JR JL J R6 D L3 dD D L2 dD L dD L dD L
+# gem-15
+J R4
+# gem-12
+L3 JL R JL R4
 # gem-18
-J R3 JR L J R JL L JL L JL L3 JL R20 D16 L8
+L3 JL R J L JL L2 JL R19 D16 L8
 # gem-9
 R7 JR2 J4 R
-# gem-5
-JL J
 # exit
-L21 D J L15
+JL2 L35
 `,
   },
   'deeper-016-the-deep-claim': {
-    outcome: 'tick 120, digs 17, moves 82, score 5480, barrels 4/6, gems 4/22, suit 7, complete',
-    fingerprint: 'a9af577a36092e74',
+    outcome: 'tick 245, digs 25, moves 195, score 5475, barrels 4/6, gems 14/22, suit 7, complete',
+    fingerprint: '640cba9706717b98',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
-# barrel-1 dig 15,6
-D dL _3
+R14 D3 dL _3
 # barrel-2 dig 18,5
-R U dR _3
+R D2 dR _3
 # barrel-2 dig 18,6
 D dR _3
 # barrel-2 dig 18,7
@@ -281,14 +233,40 @@ D dL _3
 D dL _3
 # barrel-3 dig 15,14
 D dL _3
-# gem-16
-J3 L3 dD L2 dD L R
+# barrel-5 dig 18,13
+R U dR _3
+# barrel-5 dig 18,14
+D dR _3
+# barrel-5 dig 18,15
+D dR _3
+# barrel-5 dig 18,16
+D dR _3
 # gem-19
-dD L D
+L4
+# gem-16
+R JR2 J2 L3 dD L2 dD L R
+# gem-11
+JL R J R2 JR J3 L5 dD L dD L dD L
+# gem-9
+J R JL R JL R6 D2 R3 dD L
+# gem-3
+J L2 JL R5
+# gem-4
+R8
+# gem-5
+R8
+# gem-8
+R3 dD L
+# gem-10
+R dD L
+# gem-14
+dD L2 dD L
+# gem-17
+dD L R dD L
 # sandAfterDig
-R JR2 J2 JL JR J2 L3 dD D L dD D
+L7 D L D5 L3 dU
 # exit
-L J2 L9
+J R2 JR J7 L26 JR L7
 `,
   },
 };

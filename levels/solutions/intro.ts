@@ -76,8 +76,8 @@ R2 JR J2 L4 J L2 JL L4
 `,
   },
   'intro-005-industrial-remains': {
-    outcome: 'tick 66, digs 6, moves 54, score 4220, barrels 2/2, gems 7/7, suit 7, complete',
-    fingerprint: '349ac08b56d5a29a',
+    outcome: 'tick 80, digs 9, moves 63, score 4160, barrels 2/2, gems 7/7, suit 7, complete',
+    fingerprint: 'a1685e4c02311c32',
     text: `
 # gem-5
 R dD L R3 D L
@@ -93,8 +93,10 @@ R6
 L dD L R
 # gem-4
 L dD L2
+# barrel-2 dig 11,8
+L dD L dD L R dR _3
 # barrel-1 shove R
-JR L JR L5 dD L6 JL R2 _5
+JL R JL R JR L JR L5 dD L6 JL R2 _5
 # exit
 R JR R
 `,

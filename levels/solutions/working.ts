@@ -4,19 +4,13 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const workingSolutions: Readonly<Record<string, SiteSolution>> = {
   'working-017-the-drift-basin': {
-    outcome: 'tick 273, digs 29, moves 197, score 6695, barrels 4/8, gems 16/31, suit 7, complete',
-    fingerprint: 'e3ecd513a249ade8',
+    outcome: 'tick 258, digs 25, moves 191, score 6675, barrels 4/8, gems 16/31, suit 7, complete',
+    fingerprint: 'a269d3adf68a6e63',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
-# barrel-1 dig 15,6
-D dL _3
+R14 D3 dL _3
 # barrel-3 dig 18,5
-R U dR _3
+R D2 dR _3
 # barrel-3 dig 18,6
 D dR _3
 # barrel-3 dig 18,7
@@ -38,9 +32,9 @@ D dL _3
 # gem-23
 J3 L4 dD L dD L
 # gem-18
-J L JR R JR3 R4 L D2 L5 dD L
+J L JR R2 JR2 J R4 L D2 L5 dD L
 # gem-21
-J R L2 J2 L4 JL R9 dD L dD L dD L R dD L R D2 L2
+J R L2 J2 L3 JL R8 dD L dD L dD L R dD L R D2 L2
 # gem-4
 JR JL L J R L2 JL R L2 JL R
 # gem-5
@@ -58,29 +52,21 @@ R D
 # gem-30
 R dD L3
 # gem-29
-L2 JL2 J5 L8 JL L9 D L D L D R2 D3 R D2 R2
+L2 JL2 J5 L8 JL L8 D4 R D R D L D2 R D2 R2
 # exit
-L JL3 J JL JR J2 L12
+L JL3 J5 L12
 `,
   },
   'working-018-the-timber-maze': {
-    outcome: 'tick 232, digs 22, moves 180, score 6510, barrels 4/8, gems 12/32, suit 7, complete',
-    fingerprint: 'a275f7c71604c865',
+    outcome: 'tick 212, digs 17, moves 174, score 6530, barrels 4/8, gems 12/32, suit 7, complete',
+    fingerprint: 'be8e89d30f1c1599',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
-# barrel-1 dig 15,6
-D dL _3
+R14 D3 dL _3
 # barrel-3 dig 18,6
-R dR _3
-# barrel-3 dig 18,7
-D dR _3
+R D3 dR _3
 # barrel-5 dig 15,11
-L D4 dL _3
+L D5 dL _3
 # barrel-5 shove L
 L _
 # barrel-5 dig 15,13
@@ -94,27 +80,27 @@ D dR _3
 # barrel-6 dig 18,15
 D dR _3
 # gem-28
-J6 JL JR R11 dD L R3 D7 L5 dD L dD D L dD D L2
+J7 JR R13 D9 L5 dD L dD D L dD D L2
 # gem-31
 L dD L
 # gem-18
-R4 JR J7 L2 JL L6 dD L2 dD L D R dD L
+R4 JR J4 U J3 JL L8 dD L2 dD L D dD L R
 # gem-13
-J L J2 R J R6 L3 dD L2
+JL R JL J R J R3 dD L R dD L2
 # gem-5
-JR R JR R4
+JR R4 JR R
 # gem-6
 R6
 # exit
-L11 J L9 J L4 JL L12
+L14 J L4 J L18
 `,
   },
   'working-019-flooded-galleries': {
-    outcome: 'tick 212, digs 23, moves 165, score 6315, barrels 5/8, gems 12/33, suit 7, complete',
-    fingerprint: '4c85f141b2bc6fad',
+    outcome: 'tick 208, digs 22, moves 161, score 6310, barrels 5/8, gems 12/33, suit 7, complete',
+    fingerprint: 'a8a56d4e88fb744e',
     text: `
 # barrel-1 dig 12,3
-R11 dD D2 dL _3
+R11 D3 dL _3
 # barrel-1 dig 12,4
 D dL _3
 # barrel-1 dig 12,5
@@ -142,7 +128,7 @@ J L
 # gem-13
 JR L J R3
 # gem-3
-L2 JL L3 JL R5
+L2 JL L2 JL R4
 # gem-4
 R8
 # gem-5
@@ -152,17 +138,19 @@ R6
 # gem-11
 R2 dD L R
 # exit
-JL L27 D J L6 JR L5
+JL L33 JR L5
 `,
   },
   'working-020-transit-sector': {
-    outcome: 'tick 225, digs 18, moves 182, score 8420, barrels 7/13, gems 11/40, suit 7, complete',
-    fingerprint: 'b43dc38307552854',
+    outcome: 'tick 226, digs 19, moves 173, score 8460, barrels 7/13, gems 9/40, suit 7, complete',
+    fingerprint: '143fac9bae7130bc',
     text: `
 # barrel-7 shove R
 L2 D6 R3 _
+# barrel-7 dig 5,8
+R D dR _3
 # barrel-8 dig 18,10
-L2 JL J2 R19 dD D9 dL _3
+JL L2 JL J2 R19 D10 dL _3
 # barrel-8 dig 18,11
 D dL _3
 # barrel-8 dig 18,12
@@ -182,37 +170,29 @@ JL dL _3
 # barrel-1 dig 18,4
 D dL _3
 # barrel-5 dig 38,5
-U J JR R16 dD L R3 D3 dL _3
+JR U JR R18 D5 dL _3
 # barrel-5 dig 38,6
 D dL _3
-# gem-18
-J2 L6 D R
-# gem-22
-R dD L
+# barrel-9 dig 38,10
+D4 dL _3
+# barrel-9 dig 38,11
+D dL _3
+# barrel-9 dig 38,12
+D dL _3
 # gem-29
-dD L dD L
-# gem-36
-L dD L R4 D2 L
-# gem-39
-R D2 L8
+J5 L6 D R2 dD L dD L dD L
 # exit
-R7 JR J7 L2 JL L17 D J L15
+J L JR L JR L JL JR R3 JR L35
 `,
   },
   'working-021-gas-reach': {
-    outcome: 'tick 196, digs 22, moves 135, score 9210, barrels 6/11, gems 4/33, suit 7, complete',
-    fingerprint: '11221a9a5f037ca0',
+    outcome: 'tick 180, digs 17, moves 129, score 9330, barrels 6/11, gems 5/33, suit 7, complete',
+    fingerprint: '46c9470118f725ef',
     text: `
 # barrel-1 dig 13,3
-R12 dD D2 dL _3
-# barrel-1 dig 13,4
-D dL _3
-# barrel-1 dig 13,5
-D dL _3
-# barrel-1 dig 13,6
-D dL _3
+R12 D3 dL _3
 # barrel-4 dig 16,5
-R U dR _3
+R D2 dR _3
 # barrel-4 dig 16,6
 D dR _3
 # barrel-4 dig 16,7
@@ -232,7 +212,7 @@ D dL _3
 # barrel-8 dig 13,14
 D dL _3
 # barrel-10 dig 32,12
-JR U J4 JL JR R11 dD L R7 D10 dL _3
+JR U J5 JR R17 D12 dL _3
 # barrel-10 dig 32,13
 D dL _3
 # barrel-10 dig 32,14
@@ -246,15 +226,15 @@ D dR _3
 # hazardPassed
 L2 D
 # exit
-J JR J5 L6 JL L12 D J L10
+J JR J6 L29
 `,
   },
   'working-022-the-hanging-works': {
-    outcome: 'tick 310, digs 32, moves 236, score 7410, barrels 6/11, gems 13/33, suit 7, complete',
-    fingerprint: '7c48de974eea8984',
+    outcome: 'tick 281, digs 29, moves 217, score 7495, barrels 6/11, gems 14/33, suit 7, complete',
+    fingerprint: 'dbabe9c2968c4dcb',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
+R14 D3 dL _3
 # barrel-1 shove L
 L _
 # barrel-1 dig 15,5
@@ -271,18 +251,10 @@ R _
 D2 dR _3
 # barrel-9 dig 18,12
 D4 dR _3
-# barrel-9 dig 18,13
-D dR _3
-# barrel-9 dig 18,14
-D dR _3
 # barrel-8 dig 15,12
-JL dL _3
-# barrel-8 dig 15,13
-D dL _3
-# barrel-8 dig 15,14
-D dL _3
+L dL _3
 # barrel-10 dig 34,12
-JR U J4 JL JR R11 dD L R7 D10 dL _3
+JR U J4 JR R17 D12 dL _3
 # barrel-10 dig 34,13
 D dL _3
 # barrel-10 dig 34,14
@@ -296,39 +268,31 @@ D dR _3
 # gem-32
 L2 D
 # gem-25
-J JR J5 L3 dD L dD L dD L D2 L3 dD L2
+J JR J5 L3 dD L dD L dD L D2 L2 dD L3
 # gem-28
-JR R JR J L JR L JR L3 JL L3 dD L2 dD L3 dD L3 D L dD L R2 dD L
+R JR R L J2 L JR L JR R2 JR L10 dD L dD L3 dD L4 D L dD L R2 dD L
 # gem-31
 dD L
 # gem-24
-L5 JL3 J L4 D dD L
-# gem-23
-J L JR R JR2 J2 L16 D12 R3
+L6 JL2 J2 L4 D dD L
 # sandAfterDig
-L2 JL J3 R3 L dU
+L dD L dD dR
 # hazardPassed
-L3 D12 R
+JR JL R J L JR R JR2 J2 L8 dD L10 D14 R
 # exit
 JL J7 R4
 `,
   },
   'working-023-machine-graveyard': {
-    outcome: 'tick 301, digs 14, moves 255, score 7560, barrels 7/14, gems 19/37, suit 7, complete',
-    fingerprint: 'c8927fccfda80bbb',
+    outcome: 'tick 380, digs 9, moves 343, score 7610, barrels 7/14, gems 19/37, suit 7, complete',
+    fingerprint: '268b25adb9212c9f',
     text: `
 # barrel-1 shove R
 L2 D2 R3 _
-# barrel-2 shove R
-L JL R20 D2 R2 _10
-# barrel-2 shove R
-R2 _3
-# barrel-6 dig 23,7
-L2 D6 R3 dU _3
-# barrel-6 dig 22,7
-L dU _2
+# barrel-5 dig 5,8
+L2 D4 R4 D dR _3
 # barrel-9 dig 15,11
-L3 D4 L4 dU _
+JL L2 JL U J JR R18 D12 L4 dU _
 # barrel-9 shove L
 R3 JR L3 _3
 # barrel-12 dig 16,15
@@ -337,36 +301,44 @@ R2 D6 L3 dU _3
 R dU _2
 # barrel-12 shove L
 L _
-# barrel-13 shove L
-R JR2 U J5 JR R18 D14 L3 _
-# gem-26
-R JR L
-# gem-20
-JR J L5
-# gem-17
-R4 JR L4
-# gem-32
-dD L dD L3 D L dD L
-# gem-36
-dD L3
-# gem-31
-R JR L JR R J JR J R3 JR J3 L14 dD L3 D L4 D8 R
-# gem-25
-JL J R
-# gem-23
-JL R3 L2 R L2 R
-# gem-19
-L3 JL L5
-# gem-14
-JR2 R
-# gem-11
-JL2 L5 dD L R
-# gem-13
-JL L6 dD L3 dD L
-# gem-18
-L dD D L2
+# barrel-6 dig 23,7
+R JR2 J R2 JR dU _3
+# barrel-6 dig 22,7
+L dU _2
+# barrel-2 shove R
+J L JL J R2 _10
+# barrel-2 shove R
+R2 _3
+# barrel-3 shove R
+L JL R20 D4 R3 _
+# gem-15
+R4
+# gem-7
+L2 JL L2 JL R4
+# gem-8
+R6
+# gem-9
+R6
+# gem-12
+L dD L
+# gem-16
+J R5 D4 R
+# gem-10
+JL J R2
+# gem-22
+L2 D4 R3 D2
+# gem-34
+L3 D8 R5
+# gem-27
+L4 JL2 L6
+# gem-21
+R5 JR J L8
+# gem-37
+R2 dD L R dD L R D3 L4
+# gem-33
+R3 JR R3 JR U J6 JL L4 J L15 D16 R5
 # exit
-JR2 R J R JR L4
+L4 JL2 J6 L35
 `,
   },
   'working-024-the-extraction-frontier': {

@@ -108,29 +108,15 @@ L JL3 L4 JL L19 JL L12
 `,
   },
   'xl-033-the-cathedral-transit': {
-    outcome: 'tick 398, digs 33, moves 313, score 12365, barrels 10/24, gems 23/80, suit 7, complete',
-    fingerprint: '3d2d7e12f5e6c6d6',
+    outcome: 'tick 433, digs 31, moves 352, score 12355, barrels 10/24, gems 23/80, suit 7, complete',
+    fingerprint: '2f23f58c811ec6d7',
     text: `
 # barrel-11 shove R
 L2 D6 R3 _
-# barrel-1 dig 15,3
-L2 JL U J JR R15 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
-# barrel-1 dig 15,6
-D dL _3
-# barrel-6 dig 18,5
-R U dR _3
-# barrel-6 dig 18,6
-D dR _3
-# barrel-6 dig 18,7
-D dR _3
-# barrel-6 dig 18,8
-D dR _3
+# barrel-11 dig 5,8
+R D dR _3
 # barrel-14 dig 15,11
-L D3 dL _3
+JL L2 JL U J JR R15 D11 dL _3
 # barrel-14 dig 15,12
 D dL _3
 # barrel-14 dig 15,13
@@ -141,86 +127,78 @@ R dR _3
 D dR _3
 # barrel-17 dig 18,15
 D dR _3
-# barrel-18 dig 39,13
-J6 JL JR R22 dD L R D11 dL _3
-# barrel-18 dig 39,14
+# barrel-6 dig 18,5
+J5 dR _3
+# barrel-6 dig 18,6
+D dR _3
+# barrel-6 dig 18,7
+D dR _3
+# barrel-6 dig 18,8
+D dR _3
+# barrel-1 dig 15,3
+JL J U dL _3
+# barrel-7 dig 39,5
+JR2 R22 D5 dL _3
+# barrel-7 dig 39,6
 D dL _3
-# barrel-18 dig 39,15
+# barrel-7 dig 39,7
 D dL _3
+# barrel-7 dig 39,8
+D dL _3
+# barrel-12 shove R
+R4 _
 # barrel-19 dig 42,13
-JR dR _3
+L2 D5 dR _3
 # barrel-19 dig 42,14
 D dR _3
 # barrel-19 dig 42,15
 D dR _3
-# barrel-12 shove R
-J3 U R3 _
+# barrel-18 dig 39,13
+JL dL _3
+# barrel-18 dig 39,14
+D dL _3
+# barrel-18 dig 39,15
+D dL _3
 # barrel-2 dig 42,3
-L JL J U dR _3
-# barrel-2 dig 42,4
-D dR _3
-# barrel-2 dig 42,5
-D dR _3
-# barrel-2 dig 42,6
-D dR _3
-# gem-29
-R D R JR R JL
-# gem-24
-D2 L JL4 R5 dD L
+JR J5 dR _3
+# gem-8
+J U R
 # gem-9
-J R2
-# gem-10
-R6
-# gem-11
 R4
-# gem-12
-R6
-# gem-13
-R6
-# gem-14
-R4
-# gem-15
-R6
-# gem-25
-dD L R
-# gem-16
-JL R4
-# gem-17
-R6
-# gem-32
-L dD L3 R
-# gem-58
-L D R2 D dD L dD L
-# gem-64
-R dD L
-# supportFailed
-J L J L dL
+# gem-24
+L2 dD L
+# gem-29
+dD L
+# gem-47
+D2 R D
+# gem-57
+R2 dD L dD L2
+# gem-62
+dD L
+# gem-69
+dD L4
+# gem-77
+R5 dD L
+# gem-70
+J L JL R JL R J R JL L JL2 R JL J R JL R20 D16 L4 D L4
+# gem-52
+R3 JR J L8 JL R2
+# gem-40
+R5 dD L R2 L R3 JR J3 L12
 # exit
-JR L JR L4 JL2 J L2 JL L35 J L6 J L23 D J L12
+R11 JR J3 L21 R JL L40
 `,
   },
   'xl-034-the-buried-sea': {
-    outcome: 'tick 367, digs 34, moves 295, score 11870, barrels 10/22, gems 25/89, suit 7, complete',
-    fingerprint: 'def3c8879315bc70',
+    outcome: 'tick 401, digs 29, moves 329, score 11745, barrels 9/22, gems 24/89, suit 7, complete',
+    fingerprint: '3286a559d83b85a4',
     text: `
 # barrel-11 shove R
 L2 D6 R3 _
-# barrel-1 dig 16,3
-L2 JL U J JR R16 dD D2 dL _3
-# barrel-1 dig 16,4
-D dL _3
-# barrel-1 dig 16,5
-D dL _3
-# barrel-7 dig 19,5
-R dR _3
-# barrel-7 dig 19,6
-D dR _3
-# barrel-7 dig 19,7
-D dR _3
-# barrel-7 dig 19,8
-D dR _3
+# barrel-11 dig 5,8
+R D dR _3
 # barrel-13 dig 16,12
-L D4 dL _3
+JL L2 JL U J JR R16 D12 dL _3
 # barrel-13 dig 16,13
 D dL _3
 # barrel-13 dig 16,14
@@ -229,8 +207,24 @@ D dL _3
 R dR _3
 # barrel-17 dig 19,15
 D dR _3
+# barrel-7 dig 19,5
+J5 dR _3
+# barrel-7 dig 19,6
+D dR _3
+# barrel-7 dig 19,7
+D dR _3
+# barrel-7 dig 19,8
+D dR _3
+# barrel-1 dig 16,3
+JL J U dL _3
+# barrel-8 dig 34,5
+JR2 R16 D5 dL _3
+# barrel-8 dig 34,6
+D dL _3
+# barrel-8 dig 34,7
+D dL _3
 # barrel-14 dig 34,12
-J6 JL JR R14 dD L R3 D10 dL _3
+D5 dL _3
 # barrel-14 dig 34,13
 D dL _3
 # barrel-14 dig 34,14
@@ -239,18 +233,14 @@ D dL _3
 R dR _3
 # barrel-18 dig 37,15
 D dR _3
-# gem-70
-L4
-# gem-58
-R JR2 J5 L4 R L4 dD L R dD L dD L R dD L R2
-# gem-45
-L JL L J R JL L J R3 JR R4 D5 R
-# gem-40
-JL J JL L2 JL R9 dD L dD L dD L3
-# gem-32
-R JR R
+# barrel-3 dig 37,3
+J6 dR _3
+# gem-27
+L U L2
+# gem-8
+R JR R3
 # gem-9
-JL R JL R3
+R6
 # gem-10
 R4
 # gem-11
@@ -258,37 +248,37 @@ R6
 # gem-12
 R4
 # gem-28
-L dD L R
+L2 D2 R2
 # gem-13
-JL R5
+L JL R6
 # gem-34
 L dD L R dD L
 # gem-47
 L dD L3 R
 # gem-60
 L2 dD L dD L
-# hazardPassed
-dD L dD L
+# gem-66
+dD L R
+# gem-72
+L dD L
+# gem-85
+R2 dD L dD L
+# gem-86
+J R JL L JL R JL R JL L JR R J R J R J L J R14 D20 L5
 # exit
-J R JL R JL L2 JL2 J JR2 L17 R JL L11 JR L15 D J L13
+R4 JR J9 L19 JL L52
 `,
   },
   'xl-035-the-collapse-frontier': {
-    outcome: 'tick 456, digs 44, moves 355, score 11720, barrels 9/21, gems 25/73, suit 7, complete',
-    fingerprint: '169b86f671e653f7',
+    outcome: 'tick 545, digs 38, moves 463, score 12190, barrels 9/21, gems 30/73, suit 7, complete',
+    fingerprint: '5bb8e00fbadfdc9a',
     text: `
 # barrel-1 dig 13,3
-R12 dD D2 dL _3
-# barrel-1 dig 13,4
-D dL _3
-# barrel-1 dig 13,5
-D dL _3
+R12 D3 dL _3
 # barrel-6 dig 16,6
-R D dR _3
-# barrel-6 dig 16,7
-D dR _3
+R D3 dR _3
 # barrel-12 dig 13,11
-L D4 dL _3
+L D5 dL _3
 # barrel-12 dig 13,12
 D dL _3
 # barrel-12 dig 13,13
@@ -302,7 +292,7 @@ D dR _3
 # barrel-17 dig 16,15
 D dR _3
 # barrel-13 dig 32,11
-J6 JL JR R14 dD L R4 D9 dL _3
+J7 JR R17 D11 dL _3
 # barrel-13 dig 32,12
 D dL _3
 # barrel-13 dig 32,13
@@ -319,56 +309,48 @@ D dL _3
 D dL _3
 # barrel-2 dig 35,3
 JR J dR _3
-# barrel-2 dig 35,4
-D dR _3
-# barrel-2 dig 35,5
-D dR _3
-# barrel-2 dig 35,6
-D dR _3
 # barrel-3 dig 52,3
-J JL L3 JL R24 dD D2 dL _3
-# barrel-3 dig 52,4
-D dL _3
-# barrel-3 dig 52,5
-D dL _3
-# gem-38
-D3 L
+U J R19 D3 dL _3
+# gem-9
+JR U
+# gem-10
+R6
+# gem-28
+dD L dD L R
+# gem-11
+JL R JL R6
+# gem-12
+R6
+# gem-13
+R6
+# gem-14
+R6
+# gem-23
+dD L
+# gem-29
+dD L
+# gem-40
+L2 dD L dD L
+# gem-46
+R dD L
+# gem-52
+J L J R JL R JR L JR L13 D8 R5 dD L dD L
+# gem-64
+dD L dD L
+# gem-71
+L dD L3
+# gem-33
+L JL J8 R3 dD L dD L D
 # gem-45
-R2 D2 R4
+J2 R JL L14 D L2 D dD L2 dD L
 # gem-51
 R dD L
-# gem-57
-L2 dD L
-# gem-63
-R3 dD L
-# gem-70
-dD L5
-# gem-62
-L JL L4
-# gem-50
-R2 JR J3 L5 dD L2 dD L
-# gem-37
-J R J R4 JR J3 L19 dD D R D R D R4
-# gem-61
-dD L3 D L D2 L R dD L R
-# gem-69
-dD L R
-# gem-68
-L12
-# gem-60
-R2 JR L6
-# gem-49
-R7 JR J6 L5 D L dD L dD L dD L
-# gem-44
-J R
-# gem-36
-JL L
-# gem-32
-JR R2
 # sandAfterDig
-JL J R6 D R D L D2 R3 D L D2 L R dL
+J L J R J R JL JR R JL R14 L R JL R10 D L3 D L R L dD dR
+# hazardPassed
+JR JL R3 JR2 U J JR R29 D4 L
 # exit
-JL J2 L2 JL2 J2 L3 JL L15 D J L10
+JR J L36 JR L11 R JL L20 JL L50
 `,
   },
   'xl-036-the-machine-below': {
@@ -482,17 +464,13 @@ L38 J L18 D J L6 JR L17 J L19 D J L12
 `,
   },
   'xl-037-the-hollow-city': {
-    outcome: 'tick 434, digs 42, moves 342, score 9760, barrels 8/18, gems 23/80, suit 7, complete',
-    fingerprint: 'd6ba93090e1c4f3c',
+    outcome: 'tick 389, digs 35, moves 309, score 10025, barrels 8/18, gems 26/80, suit 7, complete',
+    fingerprint: '6bfd05ffef7578ce',
     text: `
 # barrel-1 dig 13,3
-R12 dD D2 dL _3
-# barrel-1 dig 13,4
-D dL _3
-# barrel-1 dig 13,5
-D dL _3
+R12 D3 dL _3
 # barrel-6 dig 16,5
-R dR _3
+R D2 dR _3
 # barrel-6 dig 16,6
 D dR _3
 # barrel-6 dig 16,7
@@ -512,7 +490,7 @@ D dL _3
 # barrel-12 dig 13,14
 D dL _3
 # barrel-14 dig 32,11
-JR U J4 JL JR R11 dD L R7 D9 dL _3
+JR J6 R18 D11 dL _3
 # barrel-14 dig 32,12
 D dL _3
 # barrel-14 dig 32,13
@@ -533,26 +511,22 @@ D dL _3
 D dL _3
 # barrel-2 dig 35,3
 JR J dR _3
-# barrel-2 dig 35,4
-D dR _3
-# barrel-2 dig 35,5
-D dR _3
 # gem-30
-U JL L6 JL R12 dD D L dD L
+U J R4 dD D dD L2
 # gem-42
 dD L D L2
 # gem-57
-R4 dD L dD L2
+R3 dD R2 dD L2
 # gem-67
 dD L
 # gem-76
-J R J L JR L J JL R JL R J R9 dD D12 L3 D L2
+J R J L J R JL2 R J R JL R9 D13 L3 D L2
 # gem-58
 R JR R2 JR2 J4 R5 dD L D2 L D L D
 # gem-37
 J3 R
 # gem-43
-JR J L5 JL R9 dD L dD L D dD L
+JR J L4 JL R8 dD L dD L D dD L
 # gem-59
 dD L R3 dD L
 # gem-68
@@ -562,7 +536,7 @@ R2 D
 # gem-69
 R10 JR L
 # exit
-R D L10 JL L JL R JR L2 JL R JL R JL J R JL L9 D J L9 D J L13 J L12 D J L10
+JR L2 JL J L3 JL2 J2 L7 R JL L18 D L J L JR L34
 `,
   },
   'xl-038-the-furnace-district': {
@@ -668,25 +642,15 @@ dD L D L2 dD L2 D R2 JR2 J5 L7 J L6
 `,
   },
   'xl-039-the-machine-cathedral': {
-    outcome: 'tick 590, digs 57, moves 478, score 11585, barrels 10/24, gems 38/92, suit 7, complete',
-    fingerprint: '06d20f8d3240d27d',
+    outcome: 'tick 517, digs 35, moves 429, score 11025, barrels 10/24, gems 36/92, suit 7, complete',
+    fingerprint: '94e27b15ff9c0bfe',
     text: `
 # barrel-9 shove R
 L2 D6 R3 _
-# barrel-1 dig 17,3
-L2 JL U J JR R17 dD2 D dL _3
-# barrel-1 dig 17,4
-D dL _3
-# barrel-1 dig 17,5
-D dL _3
-# barrel-6 dig 20,5
-R dR _3
-# barrel-6 dig 20,6
-D dR _3
-# barrel-6 dig 20,7
-D dR _3
+# barrel-9 dig 5,8
+R D dR _3
 # barrel-14 dig 17,11
-L JL dD L3 dD L3 D R D R2 JR J U dL _3
+JL L2 JL U J JR R17 D11 dL _3
 # barrel-14 dig 17,12
 D dL _3
 # barrel-14 dig 17,13
@@ -695,8 +659,18 @@ D dL _3
 R dR _3
 # barrel-18 dig 20,14
 D dR _3
+# barrel-6 dig 20,5
+J4 U dR _3
+# barrel-1 dig 17,3
+JL dL _3
+# barrel-2 dig 37,3
+JR U R19 D3 dL _3
+# barrel-10 dig 40,7
+R D4 dR _3
+# barrel-10 dig 40,8
+D dR _3
 # barrel-19 dig 37,13
-D2 L3 JL2 J R J R JR R JR JL J R20 dD2 D7 R4 L5 D dL _3
+L D5 dL _3
 # barrel-19 dig 37,14
 D dL _3
 # barrel-19 dig 37,15
@@ -707,80 +681,70 @@ R dR _3
 D dR _3
 # barrel-23 dig 40,17
 D dR _3
-# barrel-10 dig 40,7
-J2 U R2 JR L2 JL J dR _3
-# barrel-10 dig 40,8
-D dR _3
-# barrel-2 dig 37,3
-JL J U dL _3
-# barrel-2 dig 37,4
+# barrel-20 dig 56,13
+J7 JR JL R18 D13 dL _3
+# barrel-20 dig 56,14
 D dL _3
-# barrel-2 dig 37,5
-D dL _3
-# barrel-7 dig 56,5
-U J2 R19 dD2 D3 dL _3
-# barrel-7 dig 56,6
-D dL _3
-# barrel-7 dig 56,7
-D dL _3
-# gem-45
-U J2 L5 D R D
-# gem-57
-L2 D L dD L
-# gem-80
-R dD L dD L2 dD L R
-# gem-89
-R3 dD L
 # gem-71
-J R JR L
-# gem-81
-R6 D R2
-# gem-58
-L JL L3 JL J JL L4 JL JR J2 R3 JR R4 dD L R2 dD L dD L2 dD L R dD L dD L
-# gem-52
-J L2
-# gem-34
-R JR L J R J L2
-# gem-14
-R JR L JL R3
-# gem-15
-R6
-# gem-16
-R4
-# gem-17
-R4
-# gem-29
-dD L
-# gem-40
-L dD R L D2 R2
-# gem-47
-L JL R3 D dD R dD L
-# gem-59
-dD L2 dD L3
-# gem-65
-L JL L6 D R2
-# gem-72
-L dD L2
-# gem-90
-dD L R2 dD L
-# gem-82
-R2 JR R3
-# gem-73
-L JL U J JR R JR R J R JL L J L JL R J R10 dD L dD L R dD L R2 L D L2 D L dD L
+L D
+# gem-89
+R D4 L2
+# gem-80
+R JR L5
+# gem-57
+R4 JR JL JR J L6 dD L
+# gem-45
+J R J R2
+# gem-33
+JL J L4
+# gem-28
+R3 JR R3 JR L11 dD L4
+# gem-44
+L5 D6 L
+# gem-39
+JR J3 L3 dD L3 D
+# gem-51
+dD L dD L
+# gem-56
+R dD L
+# gem-79
+J R3 D2 L D2 R D2 L
+# gem-88
+R2 D2 R
+# gem-70
+JL J3 R3 D L2 dD L
+# gem-69
+J R JL J L JL3 J2 L4 J L16 D12 R2 D R7
+# gem-78
+L2 dD L
+# gem-55
+J L4 JL2 J R3 L2 R L2 R2 dD L
+# gem-43
+J L9 JL J3 R4 dD L D2 dD L R2
+# gem-32
+L JL R JL R4
+# gem-31
+L3 JL L4 JL L4 dD L2 dD L2
+# gem-42
+R dD L dD L
+# gem-54
+R dD D L3
+# gem-68
+R2 D R D R2
 # exit
-J R J JR J2 L JL L J L JR L11 J L18 J L5 J L20 J L21 J L14
+JR J7 L5 J L10
 `,
   },
   'xl-040-the-deep-heart': {
-    outcome: 'tick 552, digs 48, moves 443, score 13890, barrels 12/29, gems 39/96, suit 7, complete',
-    fingerprint: '5a2fdf357e2c8472',
+    outcome: 'tick 576, digs 40, moves 485, score 13850, barrels 12/29, gems 39/96, suit 7, complete',
+    fingerprint: '5ea00688dae4b1e2',
     text: `
 # barrel-11 dig 2,7
 L2 D8 R2 dU _
 # barrel-11 shove R
 R _
 # barrel-15 dig 23,12
-L JL U J2 JR R23 dD D11 dL _3
+L JL U J2 JR R23 D12 dL _3
 # barrel-15 dig 23,13
 D dL _3
 # barrel-15 dig 23,14
@@ -789,28 +753,10 @@ D dL _3
 R dR _3
 # barrel-20 dig 26,15
 D dR _3
-# barrel-6 dig 26,5
-J5 dR _3
-# barrel-6 dig 26,6
-D dR _3
-# barrel-6 dig 26,7
-D dR _3
-# barrel-6 dig 26,8
-D dR _3
-# barrel-1 dig 23,3
-JL J U dL _3
-# barrel-1 dig 23,4
-D dL _3
-# barrel-1 dig 23,5
-D dL _3
-# barrel-7 dig 40,5
-JR JL JR R14 dD L R2 D3 dL _3
-# barrel-7 dig 40,6
-D dL _3
-# barrel-7 dig 40,7
-D dL _3
+# barrel-25 dig 36,16
+J2 JR JL J4 R16 D15 L3 JL L2 dD L dR _3
 # barrel-16 dig 40,12
-D5 dL _3
+R5 JR J dL _3
 # barrel-16 dig 40,13
 D dL _3
 # barrel-16 dig 40,14
@@ -819,22 +765,28 @@ D dL _3
 R dR _3
 # barrel-21 dig 43,15
 D dR _3
+# barrel-7 dig 40,5
+JL J4 dL _3
+# barrel-7 dig 40,6
+D dL _3
+# barrel-7 dig 40,7
+D dL _3
 # barrel-2 dig 43,3
-J6 dR _3
-# barrel-2 dig 43,4
+JR J dR _3
+# barrel-6 dig 26,5
+JL U L16 D5 dR _3
+# barrel-6 dig 26,6
 D dR _3
-# barrel-2 dig 43,5
+# barrel-6 dig 26,7
 D dR _3
-# barrel-2 dig 43,6
+# barrel-6 dig 26,8
 D dR _3
+# barrel-1 dig 23,3
+JL J U dL _3
 # barrel-3 dig 63,3
-J JL L JL R25 dD D2 dL _3
-# barrel-3 dig 63,4
-D dL _3
-# barrel-3 dig 63,5
-D dL _3
+JR U R39 D3 dL _3
 # barrel-8 dig 66,5
-R dR _3
+R D2 dR _3
 # barrel-8 dig 66,6
 D dR _3
 # barrel-8 dig 66,7
@@ -848,13 +800,13 @@ R D dD R L2 D
 # gem-73
 R2 dD L
 # gem-61
-J L JL JR L2 JL2 U J JL JR R11 dD D L D L dD L dD L R dD L
+J L JL JR L2 JL2 U J2 JR R10 dD D L D L dD L dD L R dD L
 # gem-48
 J L J R3
 # gem-38
 L2 JL R J R2
 # gem-18
-JL2 R4
+J R2 JR L
 # gem-19
 R4
 # gem-20
@@ -879,10 +831,12 @@ dD L
 L dD L
 # gem-51
 dD L R2 dD L
+# gem-54
+L dD L
 # sandAfterDig
-J L JL L JR R J L36 dD D6 R3 D R L D dD dL
+J R J L JL L JR R J L36 D7 R3 D R L D dD dL
 # exit
-JL JR J L J L2 JL2 J L4 JL L12 D J L26 J L15 D J L20
+JL JR J L J L2 JL2 J L4 JL L72
 `,
   },
 };
