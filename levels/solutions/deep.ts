@@ -188,17 +188,13 @@ J R J L JR L JR L JR R J JL L JR L11 R JL L36
 `,
   },
   'deep-028-the-fall': {
-    outcome: 'tick 357, digs 34, moves 275, score 8570, barrels 8/18, gems 17/60, suit 7, complete',
-    fingerprint: '0506ad7082c3f840',
+    outcome: 'tick 262, digs 30, moves 199, score 8450, barrels 8/18, gems 16/60, suit 7, complete',
+    fingerprint: 'efe411558a864cc3',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
+R14 D3 dL _3
 # barrel-6 dig 18,6
-R D dR _3
+R D3 dR _3
 # barrel-6 dig 18,7
 D dR _3
 # barrel-10 dig 15,10
@@ -216,7 +212,7 @@ D dR _3
 # barrel-13 dig 18,14
 D dR _3
 # barrel-14 dig 30,12
-J U J4 JL JR R10 dD L R4 D10 dL _3
+J U J5 JR R13 D12 dL _3
 # barrel-14 dig 30,13
 D dL _3
 # barrel-14 dig 30,14
@@ -227,102 +223,78 @@ R U dR _3
 D dR _3
 # barrel-7 dig 30,5
 JL J3 U dL _3
-# barrel-7 dig 30,6
-D dL _3
-# barrel-7 dig 30,7
-D dL _3
 # barrel-2 dig 33,3
-JR J dR _3
-# barrel-2 shove R
-R _
-# barrel-2 dig 33,5
-D2 dR _3
-# barrel-2 dig 33,6
-D dR _3
-# gem-33
-R D
-# gem-28
-JL2 J L3 dD L D L
-# gem-5
-JR J L J R
+JR dR _3
 # gem-6
-R6
+J U R2
 # gem-7
 R4
 # gem-19
 L2 dD L
-# gem-8
-J R8
-# gem-23
-R dD L2 dD L
-# gem-34
-dD L dD L
-# gem-45
-L2 dD L dD L R2
-# gem-51
-R3 D L
+# gem-33
+J L4 D7 R
+# gem-28
+JL2 J L3 dD L D L
+# gem-32
+JR J R2 JR L8 dD L dD L2 D dD L
+# gem-44
+dD L dD L R
+# gem-55
+L dD L3 dD L3
+# gem-39
+JL2 J6 L4 dD L2 dD L D dD L R D
+# gem-43
+L3 dD L R
 # sandAfterDig
-R3 JR2 J4 R3 L dD D
-# hazardPassed
-L J L3 D11 L3 JL L4 JL R JL R JR L JR L JR R J L10 J L4 dD D R D R D L2 D3 L D2
+R3 L dU
 # exit
-J JR J5 L4 J L J L11 D J L12
+J JL2 L JR J R J L8
 `,
   },
   'deep-029-black-reservoir': {
-    outcome: 'tick 312, digs 33, moves 228, score 10515, barrels 8/19, gems 14/67, suit 7, complete',
-    fingerprint: '2b8cf62a16e158fb',
+    outcome: 'tick 277, digs 13, moves 227, score 10720, barrels 8/19, gems 16/67, suit 7, complete',
+    fingerprint: 'b8eaa1c88bb3d82a',
     text: `
 # barrel-1 shove R
-L dD L R _2
+L2 D2 R2 _2
 # barrel-1 dig 3,4
-R dD L dR _
+L D2 R2 dR _
 # barrel-2 dig 15,3
-J L J R15 dD D2 dL _3
-# barrel-2 dig 15,4
-D dL _3
-# barrel-2 dig 15,5
-D dL _3
-# barrel-2 dig 15,6
-D dL _3
+L JL U JR R15 D3 dL _3
 # barrel-14 dig 18,9
-L D dD R2 dR _3
+R D6 dR _3
 # barrel-14 dig 18,10
 D dR _3
 # barrel-14 dig 18,11
 D dR _3
 # barrel-16 dig 38,11
-JL2 L2 JR2 U J JR R13 dD L R dD L dD L dD L R D R3 dD R2 dR _3
+J5 JR R19 D11 dR _3
 # barrel-16 dig 38,12
 D dR _3
 # barrel-16 dig 38,13
 D dR _3
 # barrel-7 dig 35,5
-JL2 L2 JL L JL R JL R JL L J R6 dD2 D3 dL _3
-# barrel-7 dig 35,6
-D dL _3
-# barrel-7 dig 35,7
-D dL _3
-# barrel-7 dig 35,8
-D dL _3
+JL J3 dL _3
 # barrel-3 dig 40,5
-JR R3 dU _3
+R D R3 dU _3
 # barrel-3 dig 41,5
 R dU _2
 # barrel-10 dig 53,7
-L3 JL2 J R12 dD L dD L R6 D3 dL _3
-# barrel-10 dig 53,8
-D dL _3
-# barrel-10 dig 53,9
-D dL _3
+JL L2 JL U JR R16 D7 dL _3
 # barrel-11 shove R
-JR U R2 _10
+JR R2 _10
 # barrel-11 shove R
 R2 _3
+# gem-41
+L2 D2 R
+# gem-28
+JL2 L
+# gem-11
+JR2 R
 # hazardPassed
-L2 JL L5 JL R JL L13 D2 L D L D2
+R11 dD L R L R
 # exit
-J L JL L JL L JR L JR L J L14 D J L12
+JL L J L63
 `,
   },
   'deep-030-the-hollow-city': {

@@ -342,13 +342,15 @@ L4 JL2 J6 L35
 `,
   },
   'working-024-the-extraction-frontier': {
-    outcome: 'tick 443, digs 41, moves 343, score 10005, barrels 9/17, gems 21/50, suit 7, complete',
-    fingerprint: '3b2105b2cfdba904',
+    outcome: 'tick 390, digs 29, moves 316, score 9945, barrels 9/17, gems 23/50, suit 7, complete',
+    fingerprint: '3c5ce2bfc8937ed5',
     text: `
 # barrel-17 shove R
 L2 D14 R3 _
+# barrel-17 dig 5,16
+R D dR _3
 # barrel-10 dig 18,11
-L2 JL U J5 JR R18 dD D10 dL _3
+JL L2 JL U J5 JR R18 D11 dL _3
 # barrel-10 dig 18,12
 D dL _3
 # barrel-10 dig 18,13
@@ -365,28 +367,14 @@ D dR _3
 D dR _3
 # barrel-5 dig 21,5
 J5 U dR _3
-# barrel-5 dig 21,6
-D dR _3
-# barrel-5 dig 21,7
-D dR _3
 # barrel-1 dig 18,3
-JL J dL _3
-# barrel-1 dig 18,4
-D dL _3
-# barrel-1 dig 18,5
-D dL _3
-# barrel-1 dig 18,6
-D dL _3
+JL dL _3
 # barrel-6 dig 34,5
-JR U JL JR R13 dD L R2 D3 dL _3
-# barrel-6 dig 34,6
-D dL _3
-# barrel-6 dig 34,7
-D dL _3
-# barrel-6 dig 34,8
-D dL _3
+JR U R15 D5 dL _3
+# barrel-2 dig 37,3
+JR dR _3
 # barrel-9 dig 39,8
-R3 dR _3
+D5 R2 dR _3
 # barrel-14 dig 37,13
 L2 D5 dR _3
 # barrel-14 dig 37,14
@@ -395,30 +383,20 @@ D dR _3
 D dR _3
 # barrel-14 dig 37,16
 D dR _3
-# barrel-13 dig 34,13
-JL U dL _3
-# barrel-13 dig 34,14
-D dL _3
-# barrel-13 dig 34,15
-D dL _3
-# barrel-13 dig 34,16
-D dL _3
-# gem-35
-J3 L3 dD L D
-# gem-38
-L3 dD L
-# gem-43
-J R2 JR J R JR2 J2 L JL L14 D L D L D R2 D4 R D R D R3
-# gem-48
-L4 D2 R
-# gem-31
-JL JR JL J2 R3 dD L
-# gem-25
-J L2 JL U J2 JL JR R9 dD L dD L dD L dD L
-# gem-7
-R3 dD L R JR2 J2 L JL R
+# gem-44
+R D R
+# gem-49
+R2 dD L
+# gem-39
+J L2 JL2 J2 R4 L D2 L2 R dD L
+# gem-32
+J L3 J R2
+# gem-26
+L JL L J R3
+# gem-19
+L2 JL R J L
 # gem-8
-R6
+R D L4 JL JR JL J R4
 # gem-9
 R4
 # gem-10
@@ -429,10 +407,20 @@ R6
 R4
 # gem-20
 L dD L dD L
+# gem-27
+dD D R2
+# gem-33
+L2 D L2 dD L
+# gem-40
+dD L R dD L
+# gem-50
+dD L dD L R
 # sandAfterDig
-R2 L dU
+JL R JL R JL L J R JL R JR2 JL R2 L dU
+# hazardPassed
+L2 D L D L2 D L R L R2
 # exit
-J L JL L28 JL L10 D J L15
+L JL L J R JL R JR2 JL L JR L JR L53
 `,
   },
 };

@@ -4,17 +4,13 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const xlSolutions: Readonly<Record<string, SiteSolution>> = {
   'xl-032-the-deep-heart': {
-    outcome: 'tick 671, digs 56, moves 546, score 13430, barrels 11/26, gems 33/84, suit 7, complete',
-    fingerprint: 'f53fb9e2c5f4faff',
+    outcome: 'tick 509, digs 44, moves 420, score 13370, barrels 11/26, gems 33/84, suit 7, complete',
+    fingerprint: 'b179d3d631bea0cd',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
+R14 D3 dL _3
 # barrel-6 dig 18,5
-R dR _3
+R D2 dR _3
 # barrel-6 dig 18,6
 D dR _3
 # barrel-6 dig 18,7
@@ -32,9 +28,11 @@ R dR _3
 # barrel-19 dig 18,15
 D dR _3
 # barrel-26 shove R
-JL J3 JL JR J2 L16 D20 R3 _
+JL J4 JL JR J L16 D20 R3 _
+# barrel-11 dig 35,12
+L JL J3 U J5 JR R32 dD L dD L R dD L dD L R dD L2 dD L dR _3
 # barrel-15 dig 39,12
-L JL J3 U J5 JR R15 JR R18 dD L R5 D10 dL _3
+R D R2 dD L R2 JR J dL _3
 # barrel-15 dig 39,13
 D dL _3
 # barrel-15 dig 39,14
@@ -51,20 +49,10 @@ D dL _3
 D dL _3
 # barrel-2 dig 42,3
 JR J dR _3
-# barrel-2 dig 42,4
-D dR _3
-# barrel-2 dig 42,5
-D dR _3
-# barrel-2 dig 42,6
-D dR _3
 # barrel-3 dig 63,3
-J JL L4 JL R29 dD D2 dL _3
-# barrel-3 dig 63,4
-D dL _3
-# barrel-3 dig 63,5
-D dL _3
+U J R23 D3 dL _3
 # gem-32
-U J2 L4 dD L2 D
+U J L4 dD L D L
 # gem-38
 dD L2
 # gem-45
@@ -77,34 +65,38 @@ J R8 JR L JL L JR2 L14 dD L dD L D R dD L
 J L2
 # gem-31
 J L
-# gem-55
-R D R2 L dD L2 dD L5
-# gem-61
-R L2 dD L2
-# gem-67
-R dD L R
-# gem-68
-JL R JL R J R J L JR L J2 R JL R5 dD L R D L D dD L R L R3 dD L D R dD L
-# gem-74
-R3 dD L R
-# gem-80
-R dD L
-# gem-79
-L9
-# gem-78
-R8 JR L JL L2 JL L J2 L2 JL L J L JR2 JL L5 D L D R D L7 dD L12 dD L
-# gem-66
-J R10 JR L JR L JR R J R J L5 JL3 L4 JL L6 dD L D R D L dD L dD L R dD L dD L2 dD L
-# gem-54
-J R J L3
+# gem-8
+R JR L JR L6
+# gem-26
+D2 L2
+# gem-7
+L4 JL R
 # gem-30
-R2 JR L J L JR R J L2
+L2 R JL L5 dD L D
 # gem-29
 L8
+# gem-36
+dD L
+# gem-42
+R2 dD L
+# gem-54
+R4 dD L R dD L
+# gem-66
+R2 dD L dD L
+# gem-65
+L9
+# gem-77
+dD L3 D2 R
+# gem-60
+JL2 J U J2 JL L3 D L2 D R2
+# gem-53
+L JL R2
+# gem-64
+JL J R3 JR J3 L16 D16 R3 L R3
 # sandAfterDig
-R7 JR2 R6 L R7 D R D R2 L dU
+L4 dU
 # exit
-L JL3 L4 JL L19 JL L12
+J L2 JL J6 R4
 `,
   },
   'xl-033-the-cathedral-transit': {
@@ -354,25 +346,15 @@ JR J L36 JR L11 R JL L20 JL L50
 `,
   },
   'xl-036-the-machine-below': {
-    outcome: 'tick 529, digs 38, moves 422, score 14940, barrels 12/30, gems 26/91, suit 7, complete',
-    fingerprint: 'ac1434a3669b00d3',
+    outcome: 'tick 500, digs 31, moves 416, score 15405, barrels 13/30, gems 26/91, suit 7, complete',
+    fingerprint: 'fd3b3b7226d4938a',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
-# barrel-1 dig 15,6
-D dL _3
+R14 D3 dL _3
 # barrel-8 dig 18,5
-R U dR _3
-# barrel-8 dig 18,6
-D dR _3
-# barrel-8 dig 18,7
-D dR _3
+R D2 dR _3
 # barrel-15 dig 15,12
-L D5 dL _3
+L D7 dL _3
 # barrel-15 shove L
 L _
 # barrel-15 dig 15,14
@@ -388,9 +370,17 @@ R _
 # barrel-21 dig 18,17
 D2 dR _3
 # barrel-28 shove R
-JL U J3 JL JR J2 L16 D20 R3 _
+JL J5 JL JR J L16 D20 R3 _
+# barrel-14 dig 31,8
+L JL J9 R28 dD L dD L dD L R2 dD L dR _3
+# barrel-9 dig 35,6
+J L JL R JL R8 D4 dL _3
+# barrel-9 dig 35,7
+D dL _3
+# barrel-9 dig 35,8
+D dL _3
 # barrel-16 dig 35,12
-L JL J9 R16 JR R18 dD L R D10 dL _3
+D4 dL _3
 # barrel-16 dig 35,13
 D dL _3
 # barrel-16 dig 35,14
@@ -403,28 +393,12 @@ R _
 D2 dR _3
 # barrel-22 dig 38,17
 D dR _3
-# barrel-9 dig 35,6
-JL J4 U dL _3
-# barrel-9 dig 35,7
-D dL _3
-# barrel-9 dig 35,8
-D dL _3
 # barrel-2 dig 38,3
-JR J U dR _3
-# barrel-2 dig 38,4
-D dR _3
-# barrel-2 dig 38,5
-D dR _3
-# barrel-2 dig 38,6
-D dR _3
+J7 dR _3
 # barrel-3 dig 54,3
-J JL2 R20 dD D2 dL _3
-# barrel-3 dig 54,4
-D dL _3
-# barrel-3 dig 54,5
-D dL _3
+U J R18 D3 dL _3
 # barrel-10 dig 57,6
-R D dR _3
+R D3 dR _3
 # barrel-10 dig 57,7
 D dR _3
 # barrel-10 dig 57,8
@@ -434,7 +408,7 @@ L2
 # gem-33
 JR J3 L4 dD L dD L R
 # gem-12
-JL R JL R4 JR R2
+JL R JL R7
 # gem-13
 R4
 # gem-14
@@ -444,7 +418,7 @@ R4
 # gem-28
 R dD L
 # gem-16
-J R5
+R JR R3
 # gem-17
 R4
 # gem-18
@@ -459,8 +433,10 @@ R6
 R4
 # gem-23
 R4
+# gem-36
+R dD L R L R L
 # exit
-L38 J L18 D J L6 JR L17 J L19 D J L12
+JR L J L39 J L24 JR L15 D2 L7 JL L24
 `,
   },
   'xl-037-the-hollow-city': {
@@ -540,17 +516,13 @@ JR L2 JL J L3 JL2 J2 L7 R JL L18 D L J L JR L34
 `,
   },
   'xl-038-the-furnace-district': {
-    outcome: 'tick 609, digs 66, moves 476, score 14030, barrels 12/28, gems 35/87, suit 7, complete',
-    fingerprint: 'e0cceebe94bbe85d',
+    outcome: 'tick 545, digs 47, moves 439, score 14085, barrels 12/28, gems 34/87, suit 7, complete',
+    fingerprint: '90559a85bc668af6',
     text: `
 # barrel-1 dig 15,3
-R14 dD D2 dL _3
-# barrel-1 dig 15,4
-D dL _3
-# barrel-1 dig 15,5
-D dL _3
+R14 D3 dL _3
 # barrel-7 dig 18,5
-R dR _3
+R D2 dR _3
 # barrel-7 dig 18,6
 D dR _3
 # barrel-7 dig 18,7
@@ -567,8 +539,10 @@ D dL _3
 R dR _3
 # barrel-18 dig 18,13
 D dR _3
+# barrel-27 dig 5,16
+JL J3 JL JR J L16 D14 R4 D dR _3
 # barrel-28 shove L
-J5 JL JR R12 dD L R7 D13 L3 _
+JL L2 JL U J5 JR R35 D15 L3 _
 # barrel-19 dig 35,12
 R JR J dL _3
 # barrel-19 dig 35,13
@@ -587,58 +561,60 @@ D dL _3
 D dL _3
 # barrel-2 dig 38,3
 JR J dR _3
-# barrel-2 dig 38,4
+# barrel-3 dig 54,3
+U J R18 D3 dL _3
+# barrel-9 dig 57,5
+R D2 dR _3
+# barrel-9 dig 57,6
 D dR _3
-# barrel-2 dig 38,5
+# barrel-9 dig 57,7
 D dR _3
-# barrel-2 dig 38,6
+# barrel-9 dig 57,8
 D dR _3
-# barrel-14 dig 54,10
-J JL L6 JL R26 dD D9 dL _3
-# barrel-14 dig 54,11
-D dL _3
-# barrel-14 dig 54,12
-D dL _3
-# gem-60
-J6 L5 dD L dD L D L dD L R3 dD L dD L
+# gem-46
+J3 R3 dD L D dD L
 # gem-61
-dD L R JR3 J3 R3 dD L D dD L R2 dD L dD L
+R2 dD L dD L
 # gem-68
 dD L
 # gem-74
 R dD L
 # gem-83
-L6 dD L2
-# gem-82
-JR L6 JL R2 JR2 J5 L7 JR L13 dD D R D R D L D10 R7
-# gem-73
-L6 JL R4 L2 R
-# gem-54
-L6 JL J2 U JR R3 D L
-# gem-31
-JR L2 JL2 J2 R4 dD L R dD L
-# gem-30
-J L J L4 D L4 dD L
-# gem-38
-L dD L R
-# gem-67
-L3 dD L dD L R L D R
-# gem-59
-JL L2
-# gem-72
-L dD L dD L
-# gem-81
-R4 D L
-# gem-80
-JR2 L JL J L J L JR R JR R J L3 JL L13 D L D2 R D3 L D2 dD L dD L
-# gem-58
-J R JL R JR J5 R3 dD L dD R D L2 R dD L dD L2 dD L2
-# gem-43
-JR R J R
-# gem-37
-L4 dD L2 dD L5 JL L JR2 J5 L6 dD L R3 dD L dD L
+L8 D2 R
+# gem-60
+JL2 J7 L5 dD L dD L D L dD L R2 dD L R dD L
+# gem-26
+J L J L JL R JR JL R2
+# gem-11
+L JL R6
+# gem-12
+R4
+# gem-13
+R6
+# gem-14
+R4
+# gem-33
+dD L dD L
+# gem-39
+R dD L
+# gem-47
+R dD L
+# gem-62
+dD L D
+# gem-84
+JL L3 dD L R dD R dD L dD L
+# gem-75
+R4 JR R5 L2 R
+# gem-63
+L6 JL J U J JR R3 D R dD L
+# gem-48
+J L J R4
+# gem-34
+L7 JL J3 R3 dD L R L R
+# gem-16
+JL L J R
 # exit
-dD L D L2 dD L2 D R2 JR2 J5 L7 J L6
+L2 J L4 D2 L4 JL L22 JR L46
 `,
   },
   'xl-039-the-machine-cathedral': {
