@@ -41,7 +41,10 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const { file, test } of tests) {
-      const context = await browser.newContext({ viewport: test.viewport ?? { width: 1680, height: 1040 } });
+      const context = await browser.newContext({
+        viewport: test.viewport ?? { width: 1680, height: 1040 },
+        ...(test.touch ? { hasTouch: true, isMobile: true } : {}),
+      });
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
