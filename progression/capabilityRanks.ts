@@ -1,7 +1,7 @@
 import { getCapabilityNode, toolNodeIds } from './capabilityCatalogue.ts';
 import type { CapabilityNode } from './capabilityNode.ts';
 import { normalizeUpgradeIds } from './fieldTools.ts';
-import { isPlainRecord } from './plainRecord.ts';
+import { isRecord } from '../simulation/index.ts';
 
 /** Researched ranks by node id; only ranks of at least 1 are kept. */
 export type PurchasedRanks = Record<string, number>;
@@ -24,7 +24,7 @@ export function rankOf(ranks: PurchasedRanks, node: CapabilityNode): number {
  */
 export function repairPurchasedRanks(stored: unknown, toolIds: unknown): PurchasedRanks {
   const ranks: PurchasedRanks = {};
-  if (isPlainRecord(stored)) {
+  if (isRecord(stored)) {
     for (const id of Object.keys(stored)) {
       const node = getCapabilityNode(id);
       const value = stored[id];

@@ -1,7 +1,7 @@
 import { capabilityNodes, getCapabilityNode, isCapabilityCategoryId } from './capabilityCatalogue.ts';
 import { isFutureNode, isPrototypeOnly, type CapabilityCategoryId } from './capabilityNode.ts';
 import { raiseRank, rankOf, repairPurchasedRanks, type PurchasedRanks } from './capabilityRanks.ts';
-import { isPlainRecord, ownField } from './plainRecord.ts';
+import { isRecord, ownValue } from '../simulation/index.ts';
 
 export interface CapabilityTreeState {
   version: 1;
@@ -27,18 +27,18 @@ function discoveredIds(stored: unknown): string[] {
 
 /** Repairs any stored value into a sound tree; the installed tools' nodes are raised to rank 1. */
 export function normalizeCapabilityTree(stored: unknown, toolIds: unknown = []): CapabilityTreeState {
-  const record = isPlainRecord(stored) ? stored : {};
-  const purchasedRanks = repairPurchasedRanks(ownField(record, 'purchasedRanks'), toolIds);
+  const record = isRecord(stored) ? stored : {};
+  const purchasedRanks = repairPurchasedRanks(ownValue(record, 'purchasedRanks'), toolIds);
   for (const id of foundationNodeIds) raiseRank(purchasedRanks, id);
-  const selectedCategory = ownField(record, 'selectedCategory');
-  const selectedNodeId = ownField(record, 'selectedNodeId');
+  const selectedCategory = ownValue(record, 'selectedCategory');
+  const selectedNodeId = ownValue(record, 'selectedNodeId');
   return {
     version: 1,
     purchasedRanks,
-    discoveredNodeIds: discoveredIds(ownField(record, 'discoveredNodeIds')),
+    discoveredNodeIds: discoveredIds(ownValue(record, 'discoveredNodeIds')),
     selectedCategory: isCapabilityCategoryId(selectedCategory) ? selectedCategory : 'exploration',
     selectedNodeId: typeof selectedNodeId === 'string' && getCapabilityNode(selectedNodeId) ? selectedNodeId : 'cargoScanner1',
-    tutorialDismissed: ownField(record, 'tutorialDismissed') === true,
+    tutorialDismissed: ownValue(record, 'tutorialDismissed') === true,
   };
 }
 

@@ -1,4 +1,4 @@
-import { isPlainRecord, ownField } from './plainRecord.ts';
+import { isRecord, ownValue } from '../simulation/index.ts';
 import { wholeNumber } from './wholeNumber.ts';
 
 export type CompanyStageId = 'recoveryTent' | 'salvageYard' | 'processingPlant' | 'researchFacility' | 'deepExtractionCorp';
@@ -42,9 +42,9 @@ export function getCompanyStageById(id: unknown): CompanyStage {
 /** Company standing from the best records by site id: the sum of their best recovery values. */
 export function getCompanyProgress(bestStats: unknown): CompanyProgress {
   let total = 0;
-  if (isPlainRecord(bestStats)) {
+  if (isRecord(bestStats)) {
     for (const record of Object.values(bestStats)) {
-      if (isPlainRecord(record)) total = wholeNumber(total + wholeNumber(ownField(record, 'bestRecoveryValue')));
+      if (isRecord(record)) total = wholeNumber(total + wholeNumber(ownValue(record, 'bestRecoveryValue')));
     }
   }
   return {

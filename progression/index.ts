@@ -13,3 +13,4 @@ export * from './activeCapabilities.ts';
 export { barrelLootRows, barrelRolls, type BarrelRolls, type LootRow } from './barrelLoot.ts';
 export * from './recoveryHaul.ts';
 export { fnv1aHash } from '../simulation/index.ts';
+export { wholeNumber } from './wholeNumber.ts';

@@ -1,4 +1,5 @@
-import { isPlainRecord, isUnsafeKey, ownField } from './plainRecord.ts';
+import { isUnsafeKey } from './unsafeKeys.ts';
+import { isRecord, ownValue } from '../simulation/index.ts';
 import { wholeNumber } from './wholeNumber.ts';
 
 export type BucketKind = 'material' | 'artifact' | 'research' | 'upgradePart' | 'salvageJunk' | 'progression';
@@ -97,20 +98,20 @@ function stackLabel(label: unknown, fallback: string): string {
 
 function repairBucket(kind: BucketKind, stored: unknown): InventoryBucket {
   const bucket = emptyBucket();
-  if (!isPlainRecord(stored)) return bucket;
+  if (!isRecord(stored)) return bucket;
   for (const id of Object.keys(stored)) {
     // A blank id could never carry a label worth showing, and names nothing.
     if (isUnsafeKey(id) || id.trim() === '') continue;
     const value = stored[id];
-    if (!isPlainRecord(value)) continue;
-    const quantity = wholeNumber(ownField(value, 'quantity'));
+    if (!isRecord(value)) continue;
+    const quantity = wholeNumber(ownValue(value, 'quantity'));
     if (quantity === 0) continue;
     bucket[id] = {
       kind,
       id,
-      label: stackLabel(ownField(value, 'label'), id),
+      label: stackLabel(ownValue(value, 'label'), id),
       quantity,
-      sellValue: wholeNumber(ownField(value, 'sellValue')),
+      sellValue: wholeNumber(ownValue(value, 'sellValue')),
     };
   }
   return bucket;
@@ -121,8 +122,8 @@ function repairBucket(kind: BucketKind, stored: unknown): InventoryBucket {
  * credits, so the stored `credits` field is never read.
  */
 export function normalizeInventory(stored: unknown, credits: unknown): Inventory {
-  if (!isPlainRecord(stored)) return createInventory(credits);
-  return buildInventory(wholeNumber(credits), (kind) => repairBucket(kind, ownField(stored, kind)));
+  if (!isRecord(stored)) return createInventory(credits);
+  return buildInventory(wholeNumber(credits), (kind) => repairBucket(kind, ownValue(stored, kind)));
 }
 
 export function setInventoryCredits(inventory: Inventory, credits: unknown): Inventory {
@@ -145,7 +146,7 @@ export function copyInventory(inventory: Inventory): Inventory {
 export function addInventoryItems(inventory: Inventory, items: readonly LootItem[]): Inventory {
   const next = copyInventory(inventory);
   for (const item of Array.isArray(items) ? items : []) {
-    if (!isPlainRecord(item)) continue;
+    if (!isRecord(item)) continue;
     const quantity = wholeNumber(item.quantity);
     if (quantity === 0) continue;
     if (item.kind === 'credits') {

@@ -2,20 +2,14 @@
 import type { Action, ControlAction } from './action.ts';
 import type { Direction } from './cell.ts';
 import { ownValue } from './lookupTable.ts';
+import { isFiniteNumber } from './finiteNumber.ts';
+import { isRecord } from './plainRecord.ts';
 
 const controlFlags = ['jump', 'dig', 'brace', 'run'] as const;
 
 // Own fields only: a "__proto__" key read from text never stands in for a real field.
 function own(value: object, key: string): unknown {
   return ownValue(value as Record<string, unknown>, key);
-}
-
-function isRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
 }
 
 function isUnitAxis(value: unknown): boolean {

@@ -1,4 +1,6 @@
 import { lookupTable, ownValue } from './lookupTable.ts';
+import { isFiniteNumber } from './finiteNumber.ts';
+import { isRecord } from './plainRecord.ts';
 
 export type ContractSize = 'small' | 'medium' | 'large' | 'xl';
 
@@ -35,14 +37,6 @@ export interface EconomySource {
   width?: unknown;
   height?: unknown;
   estimatedOptimalYield?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
 }
 
 function lowerTags(tags: unknown): string[] {

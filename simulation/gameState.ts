@@ -15,6 +15,7 @@ import type { LevelEconomy } from './economy.ts';
 import type { DesignerNotes, DirectedCollapse, SiteStructure } from './levelDefinition.ts';
 import type { TileId } from './tiles.ts';
 import { clampSuitIntegrity, suitMaximum } from './suitIntegrity.ts';
+import { finiteOr } from './finiteNumber.ts';
 
 export interface Player {
   x: number;
@@ -216,10 +217,6 @@ export function createPlayer(x: number, y: number, maximum: number): Player {
     jumpGraceTicks: 0,
     movementDelayTicks: 0,
   };
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 function flagOr(value: unknown, fallback: boolean): boolean {

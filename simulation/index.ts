@@ -58,3 +58,5 @@ export * from './shareReaches.ts';
 export * from './fingerprintState.ts';
 export * from './actionNormalForm.ts';
 export * from './fnv1aHash.ts';
+export * from './plainRecord.ts';
+export * from './finiteNumber.ts';

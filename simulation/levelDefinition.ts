@@ -71,7 +71,8 @@ export function normalizeLevelRows(rows: readonly unknown[] | null | undefined, 
   return result;
 }
 
-function isWholeWithin(value: unknown, maximum: number): value is number {
+/** A whole number from 1 to the maximum: how a level's size is checked wherever one is read from outside. */
+export function isWholeWithin(value: unknown, maximum: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= maximum;
 }
 

@@ -1,7 +1,4 @@
-import {
-  createCapabilityTree, createInventory, normalizeCapabilityTree, normalizeInventory, normalizeUpgradeIds,
-  type CapabilityTreeState, type FieldToolId, type Inventory,
-} from '../../progression/index.ts';
+import { createCapabilityTree, createInventory, normalizeCapabilityTree, normalizeInventory, normalizeUpgradeIds, type CapabilityTreeState, type FieldToolId, type Inventory, wholeNumber } from '../../progression/index.ts';
 import type { LevelDefinition } from '../../simulation/index.ts';
 import { sanitizeBestStats, type BestStatsMap } from './bestStats.ts';
 import { readStoredJson, type KeyValueStore } from './keyValueStore.ts';
@@ -11,7 +8,6 @@ import { sanitizeSavedLevels, sanitizeSnapshot } from './saveSnapshot.ts';
 import type { CompanyRecords } from './progressRecords.ts';
 import { storageKeys } from './storageKeys.ts';
 import { maxSaveSlots } from './storageLimits.ts';
-import { wholeAmount } from './storedValues.ts';
 
 // Loaders run once at start, in the order of loadStoredProgress. Each falls back silently.
 
@@ -41,11 +37,11 @@ export function loadBestStats(store: KeyValueStore): BestStatsMap {
 export function loadCredits(store: KeyValueStore, bestStats: BestStatsMap, installedIds: readonly string[]): number {
   const text = store.getItem(storageKeys.salvageCredits);
   const stored = text === null || text.trim() === '' ? Number.NaN : Number(text);
-  if (Number.isFinite(stored) && stored > 0) return wholeAmount(stored);
+  if (Number.isFinite(stored) && stored > 0) return wholeNumber(stored);
   if (store.getItem(storageKeys.creditBackfill) !== null) return 0;
   let sum = 0;
   for (const record of Object.values(bestStats)) {
-    if (record.completed) sum = Math.min(Number.MAX_SAFE_INTEGER, sum + wholeAmount(record.bestRecoveryValue));
+    if (record.completed) sum = Math.min(Number.MAX_SAFE_INTEGER, sum + wholeNumber(record.bestRecoveryValue));
   }
   if (installedIds.some((id) => id !== 'cargoScanner') || sum <= 0) return 0;
   store.setItem(storageKeys.salvageCredits, String(sum));

@@ -1,9 +1,8 @@
-import { summarizeRecovery } from '../../simulation/index.ts';
+import { summarizeRecovery, isFiniteNumber, isRecord, ownValue } from '../../simulation/index.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
 import { sanitizeSnapshot, type SaveSnapshot } from './saveSnapshot.ts';
 import { storageKeys } from './storageKeys.ts';
 import { maxSaveNameLength } from './storageLimits.ts';
-import { isFiniteNumber, isRecord, ownValue } from './storedValues.ts';
 
 export type SaveOutcome = 'complete' | 'death' | 'inProgress';
 

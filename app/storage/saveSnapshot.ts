@@ -1,15 +1,11 @@
-import {
-  getActiveCapabilities, normalizeCapabilityTree, normalizeInventory, normalizeUpgradeIds, setInventoryCredits,
-  type CapabilityTreeState, type Inventory,
-} from '../../progression/index.ts';
-import { normalizeAction, type Action, type GameState, type LevelDefinition } from '../../simulation/index.ts';
+import { getActiveCapabilities, normalizeCapabilityTree, normalizeInventory, normalizeUpgradeIds, setInventoryCredits, type CapabilityTreeState, type Inventory, wholeNumber } from '../../progression/index.ts';
+import { normalizeAction, type Action, type GameState, type LevelDefinition, isRecord, ownValue } from '../../simulation/index.ts';
 import { sanitizeBestStats, type BestStatsMap } from './bestStats.ts';
 import { normalizePlayerProfile, type PlayerProfile } from './playerProfile.ts';
 import { sanitizeSavedLevel } from './savedLevel.ts';
 import { campaignSiteCount, maxActionLogLength, maxSavedLevels } from './storageLimits.ts';
 import type { SavedProgress } from './progressRecords.ts';
 import { sanitizeStoredGameState } from './storedGameState.ts';
-import { isRecord, ownValue, wholeAmount } from './storedValues.ts';
 
 /** The whole saved game, version 1; fields in stored order. */
 export interface SaveSnapshot {
@@ -62,7 +58,7 @@ export function sanitizeSnapshot(value: unknown): SaveSnapshot | null {
   if (typeof salvageCredits !== 'number' || typeof levelIndex !== 'number' || typeof savedAt !== 'string') return null;
   const gameState = sanitizeStoredGameState(field('gameState'));
   if (!gameState) return null;
-  const credits = wholeAmount(salvageCredits);
+  const credits = wholeNumber(salvageCredits);
   const purchasedUpgrades = normalizeUpgradeIds(purchased);
   const customLevel = field('customLevel');
   // Level ids that are missing take the save's own time, so loading the same slot twice names them alike.

@@ -1,6 +1,5 @@
-import { getLevelEconomy, normalizeLevelRows, type Cell, type LevelDefinition, type VariantPlacement } from '../../simulation/index.ts';
+import { getLevelEconomy, normalizeLevelRows, type Cell, type LevelDefinition, type VariantPlacement, isFiniteNumber, isRecord, ownValue } from '../../simulation/index.ts';
 import { maxLevelTags, maxLevelTextLength, maxPlacements } from './storageLimits.ts';
-import { isFiniteNumber, isRecord, ownValue } from './storedValues.ts';
 
 export const savedSitesTier = 'Saved Sites';
 export const untitledSiteName = 'Untitled Salvage Site';

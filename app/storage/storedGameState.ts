@@ -1,15 +1,8 @@
-import {
-  createStats, getLevelEconomy, maxLevelHeight, maxLevelWidth, type GameState, type GameStats,
-} from '../../simulation/index.ts';
+import { createStats, getLevelEconomy, maxLevelHeight, maxLevelWidth, type GameState, type GameStats, isFiniteNumber, isRecord, isWholeWithin, ownValue } from '../../simulation/index.ts';
 import { maxPlacements } from './storageLimits.ts';
-import { isFiniteNumber, isRecord, ownValue } from './storedValues.ts';
 
 const cellLists = ['impactTiles', 'digTiles', 'sandTiles', 'rollTiles', 'collectorTiles'] as const;
 const counters = ['digsUsed', 'movesUsed', 'score', 'tick', 'temporaryBracesRemaining'] as const;
-
-function isWholeWithin(value: unknown, maximum: number): value is number {
-  return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= maximum;
-}
 
 function isGrid(tiles: unknown, width: number, height: number): boolean {
   if (!Array.isArray(tiles) || tiles.length !== height) return false;

@@ -1,18 +1,11 @@
 // The contract checks of base validation: the declared terms, and whether they fit what lies in the rows.
 import type { LevelDefinition } from '../../simulation/index.ts';
-import { contractSizes, contractTitle, getLevelEconomy } from '../../simulation/index.ts';
+import { contractSizes, contractTitle, getLevelEconomy, isFiniteNumber, isRecord } from '../../simulation/index.ts';
 import type { ValidationIssue } from './validationIssue.ts';
 
 /** Visible value of one barrel, as the contract checks count it. */
 export const barrelContractValue = 700;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 /** Appends the economy findings of a level to `issues`. */
 export function validateEconomy(level: LevelDefinition, issues: ValidationIssue[], barrelCount: number, gemCount: number): void {

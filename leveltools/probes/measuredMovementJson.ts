@@ -1,5 +1,5 @@
 // The measured profile as stored by the Level Lab and copied to the clipboard, and read back defensively.
-import { ownValue, parseJsonSafely, roundHalfUp } from '../../simulation/index.ts';
+import { isRecord, ownValue, parseJsonSafely, roundHalfUp } from '../../simulation/index.ts';
 import { maxProfileJumpTiles } from '../analysis/index.ts';
 import {
   maxProbedJumpHeight,
@@ -61,10 +61,6 @@ const flagFields = [
 const profileFields: readonly string[] = Object.keys(unmeasuredMovementProfile());
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Own keys only: a record built on a prototype must not lend it fields.
 const own = ownValue<unknown>;
