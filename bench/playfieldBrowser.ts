@@ -1,13 +1,13 @@
 // The playfield's draw time in headless Chromium on the largest campaign site, at 1680 × 1040.
 // Run after `npm run build`: npx tsx bench/playfieldBrowser.ts
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../scripts/chromiumPath.ts';
 import { serveFolder } from '../scripts/staticServer.ts';
 
 const { server, url } = await serveFolder(join(import.meta.dirname, '..', 'dist', 'web'));
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 try {

@@ -1,28 +1,14 @@
 // Browser tests of the built page: serve dist/web on loopback, drive Debian's Chromium with playwright-core.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../scripts/chromiumPath.ts';
 import { serveFolder } from '../scripts/staticServer.ts';
 import type { BrowserTest } from './browserTest.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const webFolder = join(here, '..', 'dist', 'web');
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
-}
 
 async function main(): Promise<number> {
   const only = process.argv[2];

@@ -5,31 +5,13 @@ import { createInitialState } from './createInitialState.ts';
 import type { GameState } from './gameState.ts';
 import { simulateTick } from './simulateTick.ts';
 import { updatePlayerCells } from './playerCells.ts';
-import { deepFreeze } from './testing/deepFreeze.ts';
 import { levelFromRows } from './testing/levelFixture.ts';
-import { fixtureState, runTicks } from './testing/tickFixture.ts';
+import { fixtureState, placed, runTicks, trace } from './testing/tickFixture.ts';
 
 const control = (horizontal: number, extra: Partial<ControlAction> = {}): ControlAction => ({ type: 'control', horizontal, ...extra });
 const repeat = <T>(count: number, item: T): T[] => Array.from({ length: count }, () => item);
 
-/** Every state of the run, each tick on a frozen input. */
-function trace(state: GameState, actions: readonly (Action | null)[]): GameState[] {
-  const states: GameState[] = [];
-  actions.reduce((current, action) => {
-    const next = runTicks(current, [action]);
-    states.push(next);
-    return next;
-  }, state);
-  return states;
-}
 
-/** A frozen state from rows, with the miner (or anything else) placed by hand first. */
-function placed(rows: string[], edit: (state: GameState) => void, tools: string[] = []): GameState {
-  const state = createInitialState(levelFromRows(rows), tools);
-  edit(state);
-  updatePlayerCells(state);
-  return deepFreeze(state);
-}
 
 const round = (value: number) => Math.round(value * 1e9) / 1e9;
 

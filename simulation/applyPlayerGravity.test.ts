@@ -2,31 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Action } from './action.ts';
 import { applyPlayerGravity } from './applyPlayerGravity.ts';
 import { cloneGameState, type GameState } from './gameState.ts';
-import { createInitialState } from './createInitialState.ts';
-import { updatePlayerCells } from './playerCells.ts';
-import { deepFreeze } from './testing/deepFreeze.ts';
-import { levelFromRows } from './testing/levelFixture.ts';
-import { fixtureState, runTicks } from './testing/tickFixture.ts';
+import { fixtureState, placed, runTicks, trace } from './testing/tickFixture.ts';
 
 const shaft = (drop: number, cells = '#...#') => ['#####', '#.P.#', ...Array.from({ length: drop }, () => cells), '#####'];
 
-function placed(rows: string[], edit: (state: GameState) => void, tools: string[] = []): GameState {
-  const state = createInitialState(levelFromRows(rows), tools);
-  edit(state);
-  updatePlayerCells(state);
-  return deepFreeze(state);
-}
 
-/** Every state of the run, each tick on a frozen input. */
-function trace(state: GameState, actions: readonly (Action | null)[]): GameState[] {
-  const states: GameState[] = [];
-  actions.reduce((current, action) => {
-    const next = runTicks(current, [action]);
-    states.push(next);
-    return next;
-  }, state);
-  return states;
-}
 
 describe('grid gravity', () => {
   it.each([

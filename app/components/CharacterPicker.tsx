@@ -1,5 +1,5 @@
 import { setupPortraitUrl } from '../artwork.ts';
-import { characterOrder, normalizePlayerProfile, type CharacterKey, type PlayerProfile } from '../storage/playerProfile.ts';
+import { normalizePlayerProfile, type CharacterKey, type PlayerProfile } from '../storage/playerProfile.ts';
 
 export const characterRoster: readonly { key: CharacterKey; label: string; description: string }[] = [
   { key: 'boar', label: 'Boar', description: 'Heavy salvage bruiser. Slow, sturdy, loud.' },
@@ -39,4 +39,3 @@ export function CharacterPicker({ profile, onChange }: { profile: PlayerProfile;
   );
 }
 
-export { characterOrder };

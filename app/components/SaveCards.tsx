@@ -1,8 +1,9 @@
 import { walkPortraitUrl } from '../artwork.ts';
 import { characterRoster } from './CharacterPicker.tsx';
 import { normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
-import { outcomeLabel } from '../storage/saveNames.ts';
-import type { SaveSummary } from '../storage/saveSlot.ts';
+import type { SaveSlot, SaveSummary } from '../storage/saveSlot.ts';
+import { formatSavedAt, outcomeLabel } from '../storage/saveNames.ts';
+import type { ReactNode } from 'react';
 
 export function PlayerProfileBadge({ profile }: { profile: PlayerProfile }) {
   const p = normalizePlayerProfile(profile);
@@ -29,5 +30,20 @@ export function SaveSummaryCard({ summary, compact = false }: { summary: SaveSum
       <div><dt>recovery</dt><dd>{summary.recoveryPercentage}% / {summary.recoveryValue}</dd></div>
       {!compact && <div><dt>upgrades</dt><dd>{summary.upgrades}</dd></div>}
     </dl>
+  );
+}
+
+/** One saved game: its name and time, its miner, its summary, and the actions the screen offers on it. */
+export function SaveSlotCard({ slot, compact = false, children }: { slot: SaveSlot; compact?: boolean; children: ReactNode }) {
+  return (
+    <article className="slot-card">
+      <header>
+        <strong>{slot.name}</strong>
+        <small className="muted">{formatSavedAt(slot.savedAt)}</small>
+      </header>
+      <PlayerProfileBadge profile={slot.playerProfile} />
+      <SaveSummaryCard summary={slot.summary} compact={compact} />
+      {children}
+    </article>
   );
 }

@@ -3,10 +3,7 @@ import { bankRecoveryValue } from './banking.ts';
 import { joinSteps, withPatch, type BankingStep, type BankingValues, type HarvestDestination } from './bankingStep.ts';
 import { endShift } from './endShift.ts';
 import { openRecoveryBay, type BayStep } from './recoveryBay.ts';
-
-function isFinished(state: GameState): boolean {
-  return state.isGameOver || state.isLevelComplete;
-}
+import { isFinished } from '../root/rootState.ts';
 
 /** The run to pay: a failed run always becomes an ended shift first. */
 function runToBank(state: GameState): GameState {

@@ -1,10 +1,9 @@
 import { Play, RotateCcw, Save, FolderOpen } from 'lucide-react';
 import { Logo } from '../components/Logo.tsx';
 import { CharacterPicker } from '../components/CharacterPicker.tsx';
-import { PlayerProfileBadge, SaveSummaryCard } from '../components/SaveCards.tsx';
+import { SaveSlotCard } from '../components/SaveCards.tsx';
 import { useStartupArt } from '../components/useStartupArt.ts';
 import { normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
-import { formatSavedAt } from '../storage/saveNames.ts';
 import type { SaveSlot, SaveSummary } from '../storage/saveSlot.ts';
 
 export interface ExpeditionDeskProps {
@@ -76,17 +75,11 @@ export function ExpeditionDeskScreen(props: ExpeditionDeskProps) {
           ) : (
             <div className="slot-list">
               {props.slots.slice(0, 4).map((slot) => (
-                <article key={slot.slotId} className="slot-card">
-                  <header>
-                    <strong>{slot.name}</strong>
-                    <small className="muted">{formatSavedAt(slot.savedAt)}</small>
-                  </header>
-                  <PlayerProfileBadge profile={slot.playerProfile} />
-                  <SaveSummaryCard summary={slot.summary} compact />
+                <SaveSlotCard key={slot.slotId} slot={slot} compact>
                   <button type="button" className="button" onClick={() => props.onLoad(slot.slotId)}>
                     <FolderOpen size={16} aria-hidden="true" />Load
                   </button>
-                </article>
+                </SaveSlotCard>
               ))}
             </div>
           )}

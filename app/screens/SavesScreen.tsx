@@ -1,8 +1,7 @@
 import { FolderOpen, Save, Trash2, RefreshCw, RotateCcw, ArrowLeft } from 'lucide-react';
 import { CharacterPicker } from '../components/CharacterPicker.tsx';
-import { PlayerProfileBadge, SaveSummaryCard } from '../components/SaveCards.tsx';
+import { PlayerProfileBadge, SaveSlotCard, SaveSummaryCard } from '../components/SaveCards.tsx';
 import { normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
-import { formatSavedAt } from '../storage/saveNames.ts';
 import type { SaveSlot, SaveSummary } from '../storage/saveSlot.ts';
 
 export interface SavesScreenProps {
@@ -59,19 +58,13 @@ export function SavesScreen(props: SavesScreenProps) {
       ) : (
         <div className="slot-grid">
           {props.slots.map((slot) => (
-            <article key={slot.slotId} className="slot-card">
-              <header>
-                <strong>{slot.name}</strong>
-                <small className="muted">{formatSavedAt(slot.savedAt)}</small>
-              </header>
-              <PlayerProfileBadge profile={slot.playerProfile} />
-              <SaveSummaryCard summary={slot.summary} />
+            <SaveSlotCard key={slot.slotId} slot={slot}>
               <div className="button-row">
                 <button type="button" className="button" onClick={() => props.onLoad(slot.slotId)}><FolderOpen size={16} aria-hidden="true" />Load</button>
                 <button type="button" className="button" onClick={() => props.onOverwrite(slot.slotId)}><RefreshCw size={16} aria-hidden="true" />Overwrite</button>
                 <button type="button" className="button danger" onClick={() => props.onDelete(slot.slotId)}><Trash2 size={16} aria-hidden="true" />Delete</button>
               </div>
-            </article>
+            </SaveSlotCard>
           ))}
         </div>
       )}

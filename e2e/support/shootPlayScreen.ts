@@ -1,11 +1,11 @@
 // Screenshots of the play screen mid-run, command panel open with a plan being built, at the
 // smallest and the full window size. Needs `npm run build` first.
 // Run: npx tsx e2e/support/shootPlayScreen.ts [folder, default /tmp/shots]
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../../scripts/chromiumPath.ts';
 import { serveFolder } from '../../scripts/staticServer.ts';
 import { queueBatch, releaseBatch, startSiteOne } from './siteOneDriver.ts';
 import { siteOnePlan } from './siteOnePlan.ts';
@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   const folder = process.argv[2] ?? '/tmp/shots';
   mkdirSync(folder, { recursive: true });
   const webFolder = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist', 'web');
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const executablePath = chromiumPath();
   const { server, url } = await serveFolder(webFolder);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const outcomes = replayPlan(siteOnePlan);

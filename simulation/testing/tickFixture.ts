@@ -2,6 +2,7 @@ import type { Action } from '../action.ts';
 import { createInitialState } from '../createInitialState.ts';
 import type { GameState } from '../gameState.ts';
 import type { LevelDefinition } from '../levelDefinition.ts';
+import { updatePlayerCells } from '../playerCells.ts';
 import { simulateTick } from '../simulateTick.ts';
 import { tileSymbols } from '../tiles.ts';
 import { deepFreeze } from './deepFreeze.ts';
@@ -17,6 +18,25 @@ export function runTicks(state: GameState, actions: readonly (Action | null)[]):
   let current = state;
   for (const action of actions) current = deepFreeze(simulateTick(deepFreeze(current), action));
   return current;
+}
+
+/** Every state of the run, each tick on a frozen input. */
+export function trace(state: GameState, actions: readonly (Action | null)[]): GameState[] {
+  const states: GameState[] = [];
+  actions.reduce((current, action) => {
+    const next = runTicks(current, [action]);
+    states.push(next);
+    return next;
+  }, state);
+  return states;
+}
+
+/** A frozen state from rows, with the miner (or anything else) placed by hand first. */
+export function placed(rows: string[], edit: (state: GameState) => void, tools: string[] = []): GameState {
+  const state = createInitialState(levelFromRows(rows), tools);
+  edit(state);
+  updatePlayerCells(state);
+  return deepFreeze(state);
 }
 
 export function idleTicks(state: GameState, count: number): GameState {
