@@ -3,6 +3,7 @@
 // The miner walks by A* over its own cell (each step a real tick); barrels are planned by trying
 // shoves and digs from a miner set down beside them, then replayed for real and checked.
 import { writeFileSync, mkdirSync, existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { campaignLevels } from '../campaignLevels.ts';
 import {
   createInitialState,
@@ -28,8 +29,9 @@ import { featuredMechanics, hazardTiles, isNearHazard, mechanicsShown, weakSuppo
 
 type Act = Action | null;
 interface Cell { x: number; y: number }
-// Found runs wait here until `write` turns them into the set modules.
-export const storeDir = '/tmp/vantrow-solutions';
+// Found runs wait here until `write` turns them into the set modules; one scratch folder per checkout,
+// so two checkouts solving at once never read each other's runs.
+export const storeDir = fileURLToPath(new URL('../../tmp-solutions', import.meta.url));
 
 const dirs: Record<string, { dx: number; dy: number }> = { L: { dx: -1, dy: 0 }, R: { dx: 1, dy: 0 }, U: { dx: 0, dy: -1 }, D: { dx: 0, dy: 1 } };
 const move = (d: string): Action => ({ type: 'move', direction: dirs[d] });
