@@ -273,11 +273,6 @@ function log(text: string) { process.stdout.write(text + '\n'); }
 
 // ---- goals ----
 
-function cargoCountMet(s: GameState): boolean {
-  const sum = summarizeRecovery(s);
-  return shareReaches(sum.cargoRecovered, sum.cargoTotal, s.economy.hatchThreshold);
-}
-
 export function cargoShareMet(s: GameState): boolean {
   const sum = summarizeRecovery(s);
   const t = s.economy.hatchThreshold;
@@ -309,13 +304,13 @@ function collectGems(run: Run, fullClear: boolean, avoid?: Set<string>): boolean
   }
 }
 
-/** Brings barrels to collectors nearest first: all of them on a full clear, else the contract share. */
+/** Brings every barrel it can to a collector, nearest first: a full clear must get them all, a larger
+ *  contract at least its share. */
 function recoverBarrels(run: Run, fullClear: boolean): boolean {
   const failed = new Set<string>();
   for (;;) {
     const s = run.state;
-    // Aim for the share by count; the share by value alone does when no barrel is left to try.
-    if (fullClear ? activeBarrels(s).length === 0 : cargoCountMet(s)) return true;
+    if (activeBarrels(s).length === 0) return true;
     const candidates = activeBarrels(s).filter((b) => !failed.has(b.id)).sort((a, b) => dist(a, core(s)) - dist(b, core(s)));
     if (candidates.length === 0) {
       if (!fullClear && cargoShareMet(s)) return true;
@@ -346,6 +341,8 @@ export function solveLevel(level: LevelDefinition): Run | null {
   }
   if (!recoverBarrels(run, fullClear)) return null;
   if (!collectGems(run, fullClear)) return null;
+  // Past the contract share the hatch is open: the other gems are those reached without crossing it.
+  if (!fullClear) collectGems(run, true, new Set(hatchCells(run.state).map((c) => `${c.x},${c.y}`)));
   if (!showMechanics(run, level)) return null;
   if (!isExitHatchActive(run.state)) { log('  hatch not active'); return null; }
   const hatch = hatchCells(run.state);
