@@ -19,4 +19,29 @@ export const tests: BrowserTest[] = [
       if (site === '' || site === 'Training Excavation') throw new Error(`test-play shows "${site}", expected the generated site`);
     },
   },
+  {
+    name: 'the editor asks before an import replaces unsaved edits, and declining keeps them',
+    async run(page, baseUrl) {
+      const questions: string[] = [];
+      let answer = false;
+      page.on('dialog', (dialog) => {
+        questions.push(dialog.message());
+        void (answer ? dialog.accept() : dialog.dismiss());
+      });
+      await page.goto(baseUrl);
+      await page.getByRole('button', { name: 'Enter' }).click();
+      await page.getByRole('button', { name: 'Begin' }).click();
+      await page.getByRole('button', { name: 'Editor' }).first().click();
+      const nameField = page.getByLabel('Name', { exact: true });
+      await nameField.fill('Unsaved Draft');
+      await page.getByLabel('Paste level JSON or text rows').fill('RRRRRRRR\nR.P..G4R\nRRRRRRRR');
+      await page.getByRole('button', { name: 'Import', exact: true }).click();
+      if (questions.at(-1) !== 'Import this level and discard unsaved level edits?') throw new Error(`asked ${JSON.stringify(questions)}`);
+      if ((await nameField.inputValue()) !== 'Unsaved Draft') throw new Error('declining the import lost the edits');
+      if ((await page.locator('.editor-status').textContent())?.includes('imported')) throw new Error('declined import reported as done');
+      answer = true;
+      await page.getByRole('button', { name: 'Import', exact: true }).click();
+      await page.locator('.editor-status', { hasText: 'Level text imported.' }).waitFor();
+    },
+  },
 ];

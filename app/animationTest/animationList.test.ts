@@ -33,6 +33,18 @@ describe('buildAnimationList', () => {
     expect([atlas.animation, atlas.frames.length, atlas.loop]).toEqual(['walk', 16, true]);
   });
 
+  it('drops a clip whose atlas is refused with one error naming it, and keeps the others', () => {
+    const atlases = {
+      'sprites/boar/walk/atlas.json': atlasRecord('walk'),
+      'sprites/boar/run/atlas.json': { ...atlasRecord('run'), frames: [] },
+    };
+    const sheets = Object.fromEntries(Object.keys(atlases).map((path) => [path.replace('atlas.json', 'sheet.png'), `/${path}.png`]));
+    const errors: string[] = [];
+    expect(buildAnimationList(atlases, sheets, (message) => errors.push(message)).map((entry) => entry.id)).toEqual(['boar/walk']);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toBe('Animation boar/run left out: Sprite atlas must include at least one frame.');
+  });
+
   it('drops clips without a sheet and puts unknown names last', () => {
     const root = 'sprites';
     const atlases = {
@@ -57,10 +69,5 @@ describe('buildAnimationList', () => {
       'otter/walk Otter - Walk',
       'unknown/lonely Unknown - Lonely',
     ]);
-  });
-
-  it('refuses a bad atlas', () => {
-    const atlases = { 'a/boar/walk/atlas.json': { ...atlasRecord('walk'), frames: [] } };
-    expect(() => buildAnimationList(atlases, { 'a/boar/walk/sheet.png': '/sheet.png' })).toThrow('Sprite atlas must include at least one frame.');
   });
 });

@@ -32,12 +32,13 @@ export function animationSortKey(entry: Pick<AnimationEntry, 'character' | 'atla
 }
 
 /**
- * Every clip of the catalogue that has a sheet. Reading the atlases throws on a bad record, which
- * stops the page from loading: the catalogue ships with the program.
+ * Every clip of the catalogue that has a sheet and a readable atlas. A refused atlas drops its clip
+ * with one console error naming it, so one bad record never blanks the whole screen.
  */
 export function buildAnimationList(
   atlases: Readonly<Record<string, unknown>> = atlasByPath,
   sheets: Readonly<Record<string, string>> = sheetUrlByPath,
+  reportError: (message: string) => void = (message) => console.error(message),
 ): AnimationEntry[] {
   const entries: AnimationEntry[] = [];
   for (const [path, record] of Object.entries(atlases)) {
@@ -46,12 +47,19 @@ export function buildAnimationList(
     const folder = segments.length >= 2 ? segments[segments.length - 2] : path;
     const sheetPath = sheetPathOfAtlas(path);
     if (!Object.hasOwn(sheets, sheetPath)) continue;
+    let atlas: SpriteAtlas;
+    try {
+      atlas = parseSpriteAtlas(record);
+    } catch (error) {
+      reportError(`Animation ${character}/${folder} left out: ${error instanceof Error ? error.message : String(error)}`);
+      continue;
+    }
     entries.push({
       id: `${character}/${folder}`,
       character,
       label: `${clipLabel(character)} - ${clipLabel(folder)}`,
       sheetUrl: sheets[sheetPath],
-      atlas: parseSpriteAtlas(record),
+      atlas,
     });
   }
   return entries.sort((a, b) => animationSortKey(a) - animationSortKey(b));

@@ -90,6 +90,10 @@ export function LevelEditorScreen({
       if (dirty && !confirm(discardQuestion('Close the editor'))) return;
       onClose();
     },
+    importLevel: () => {
+      if (dirty && !confirm(discardQuestion('Import this level'))) return;
+      dispatch({ type: 'import', nowMs: nowMs() });
+    },
   };
 
   return (
@@ -101,7 +105,7 @@ export function LevelEditorScreen({
         editorLevel={analysedLevel}
         analysis={analysis}
         dispatch={dispatch}
-        onImport={() => dispatch({ type: 'import', nowMs: nowMs() })}
+        onImport={actions.importLevel}
       />
     </div>
   );

@@ -72,6 +72,8 @@ describe('readImportText', () => {
   it.each([
     ['no rows at all', 'hello world', { kind: 'failed', status: importFailedStatus }],
     ['a text of absurd size', '#'.repeat(maxImportTextLength + 1), { kind: 'tooLarge', status: importTooLargeStatus }],
+    ['pretty-printed level JSON of a refused size', JSON.stringify({ ...site(box), width: 100000 }, null, 2), { kind: 'failed', status: importFailedStatus }],
+    ['level JSON whose rows are not texts', JSON.stringify({ ...site(box), tiles: [1, 2] }, null, 2), { kind: 'failed', status: importFailedStatus }],
   ])('refuses %s', (_, text, expected) => {
     expect(readImportText(text, 'a', 'b', clock)).toEqual(expected);
   });
