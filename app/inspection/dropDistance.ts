@@ -1,4 +1,4 @@
-import { barrelFallThroughTiles, inGrid, tileAt, type Barrel, type GameState } from '../../simulation/index.ts';
+import { barrelFallThroughTiles, inGrid, isDiggable, tileAt, type Barrel, type GameState } from '../../simulation/index.ts';
 
 type BarrelGrid = Pick<GameState, 'width' | 'height' | 'tiles' | 'barrels'>;
 
@@ -9,7 +9,11 @@ export function hasActiveBarrelAt(state: Pick<GameState, 'barrels'>, x: number, 
 /** The drop the barrel would take if its present support went, counting what it has fallen already. */
 export function dropDistance(state: BarrelGrid, barrel: Pick<Barrel, 'x' | 'y' | 'fallDistance'>): number {
   let distance = Number.isFinite(barrel.fallDistance) ? barrel.fallDistance : 0;
-  for (let y = barrel.y + 1; inGrid(state, barrel.x, y); y += 1) {
+  let y = barrel.y + 1;
+  // A resting barrel's support is what a dig takes away: the warning is about the open cells beneath it.
+  const support = tileAt(state, barrel.x, y);
+  if (distance === 0 && inGrid(state, barrel.x, y) && !barrelFallThroughTiles.has(support) && isDiggable(support) && !hasActiveBarrelAt(state, barrel.x, y)) y += 1;
+  for (; inGrid(state, barrel.x, y); y += 1) {
     if (!barrelFallThroughTiles.has(tileAt(state, barrel.x, y)) || hasActiveBarrelAt(state, barrel.x, y)) break;
     distance += 1;
   }

@@ -14,6 +14,9 @@ describe('dropDistance', () => {
     ['resting over three open cells', ['B', '.', '.', '.', '#'], {}, 3],
     ['open to the bottom edge', ['B', '.', '.'], {}, 2],
     ['on dirt', ['B', 'D'], {}, 0],
+    ['resting on dirt over two open cells: the drop its support would leave', ['B', 'D', '.', '.', '#'], {}, 2],
+    ['resting on dirt over three open cells', ['B', 'D', '.', '.', '.', '#'], {}, 3],
+    ['resting on hard rock over open cells: that support never goes', ['B', '#', '.', '.', '.'], {}, 0],
     ['on dirt, already falling', ['B', 'D'], { barrels: { 'barrel-1': { fallDistance: 1 } } }, 1],
     ['over an active barrel', ['B', 'B', '#'], { barrels: { 'barrel-1': { fallDistance: 2 } } }, 2],
     ['over a recovered barrel', ['B', '.', 'B', '#'], { barrels: { 'barrel-2': { outcome: 'recovered' } } }, 2],
@@ -38,6 +41,7 @@ describe('scanReadability', () => {
       },
     }, { loadedSupports: 4, unstableBarrels: 2, movingBarrels: 2, cradledBarrels: 1 }],
     ['a drop of three is bad, two is not', ['B.B', '...', '...', '..#', '#..'], { barrels: { 'barrel-1': solid, 'barrel-2': solid } }, { dangerousDrops: 1 }],
+    ['a resting barrel counts by the drop under its support', ['BB', 'DD', '..', '..', '.#', '..'], { barrels: { 'barrel-1': solid, 'barrel-2': solid } }, { loadedSupports: 2, dangerousDrops: 1 }],
     ['only active barrels count', ['BB', 'DD'], {
       barrels: { 'barrel-1': { outcome: 'trapped', supportState: 'unsupported' }, 'barrel-2': { outcome: 'recovered', isRolling: true } },
     }, {}],

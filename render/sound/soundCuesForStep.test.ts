@@ -55,8 +55,20 @@ describe('soundCuesForStep', () => {
 describe('cue predicates', () => {
   it('a miner landing in mud is a soft impact; impact cells outside the grid are ignored', () => {
     const base = site(['#.#', '#M#', '###']);
-    expect(hasSoftImpact({ ...base, impactTiles: [{ x: 1, y: 1 }] })).toBe(true);
-    expect(hasSoftImpact({ ...base, impactTiles: [{ x: 1, y: 0 }, { x: -1, y: 1 }, { x: 1, y: 3 }] })).toBe(false);
+    expect(hasSoftImpact(base, { ...base, impactTiles: [{ x: 1, y: 1 }] })).toBe(true);
+    expect(hasSoftImpact(base, { ...base, impactTiles: [{ x: 1, y: 0 }, { x: -1, y: 1 }, { x: 1, y: 3 }] })).toBe(false);
+  });
+
+  it('a shatter beside a barrel resting on mud is a heavy impact', () => {
+    let before = site(['######', '#PB..#', '##...#', '##...#', '##...#', '##.B.#', '##RM.#', '######']);
+    let after = before;
+    while (after.impactTiles.length === 0 && after.tick < 20) {
+      before = after;
+      after = deepFreeze(simulateTick(before, null));
+    }
+    expect(after.barrels.map((barrel) => barrel.outcome)).toEqual(['destroyed', 'active']);
+    expect(after.impactTiles).toContainEqual({ x: 3, y: 5 });
+    expect(soundCuesForStep(before, after)).toContain('heavyImpact');
   });
 
   it('a barrel already recovered, or not there before the tick, reveals nothing', () => {

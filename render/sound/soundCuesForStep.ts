@@ -14,12 +14,14 @@ export function dugUnderBarrel(before: GameState, after: GameState): boolean {
 
 /**
  * Some impact of the tick landed on a cushioning tile. A barrel's soft landing lists only the barrel's own
- * (open) cell, so the mud under a live barrel in an impact cell counts too; a shattered barrel is never live.
+ * (open) cell, so the mud under a barrel counts when that barrel came down in this very tick: a barrel
+ * already resting on mud beside a shatter does not soften it.
  */
-export function hasSoftImpact(after: GameState): boolean {
+export function hasSoftImpact(before: GameState, after: GameState): boolean {
   return after.impactTiles.some((cell) => inGrid(after, cell.x, cell.y) && (
     isSoftLanding(tileAt(after, cell.x, cell.y))
-    || after.barrels.some((barrel) => barrel.outcome === 'active' && barrel.x === cell.x && barrel.y === cell.y
+    || after.barrels.some((barrel, index) => barrel.outcome === 'active' && barrel.x === cell.x && barrel.y === cell.y
+      && (before.barrels[index]?.fallDistance ?? 0) > 0 && barrel.fallDistance === 0
       && inGrid(after, cell.x, cell.y + 1) && isSoftLanding(tileAt(after, cell.x, cell.y + 1)))
   ));
 }
@@ -40,7 +42,7 @@ export function soundCuesForStep(before: GameState, after: GameState): SoundCue[
   if (after.digTiles.length > 0) cues.push(dugUnderBarrel(before, after) ? 'supportCreak' : 'dirtCrumble');
   if (after.sandTiles.length > 0) cues.push('sandShift');
   if (after.rollTiles.length > 0) cues.push('barrelRoll');
-  if (after.impactTiles.length > 0) cues.push(hasSoftImpact(after) ? 'mudImpact' : 'heavyImpact');
+  if (after.impactTiles.length > 0) cues.push(hasSoftImpact(before, after) ? 'mudImpact' : 'heavyImpact');
   if (after.collectorTiles.length > 0) cues.push('collectorIntake');
   if (revealedRareCargo(before, after)) cues.push('rareCargoReveal');
   return cues;
