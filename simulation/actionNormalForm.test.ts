@@ -46,7 +46,7 @@ describe('normalizeAction', () => {
     [{ type: 'jump', direction: { dx: -4, dy: -0.2 } }, { type: 'jump', direction: { dx: -1, dy: -1 } }],
     [{ type: 'move', direction: { dx: 0, dy: 0 }, note: 'x' }, { type: 'move', direction: { dx: 0, dy: 0 } }],
     [{ type: 'dig', direction: { dx: -0, dy: 7 } }, { type: 'dig', direction: { dx: 0, dy: 1 } }],
-    [{ type: 'brace', direction: { dx: NaN, dy: -Infinity } }, { type: 'brace', direction: { dx: 0, dy: 0 } }],
+    [{ type: 'brace', direction: { dx: NaN, dy: -Infinity } }, { type: 'brace', direction: { dx: 0, dy: -1 } }],
     [{ type: 'control', horizontal: 1 }, { type: 'control', horizontal: 1 }],
     [
       { type: 'control', run: true, brace: false, dig: true, jump: false, vertical: -1, horizontal: -1 },

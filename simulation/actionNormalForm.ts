@@ -2,7 +2,7 @@
 import type { Action, ControlAction } from './action.ts';
 import type { Direction } from './cell.ts';
 import { ownValue } from './lookupTable.ts';
-import { isFiniteNumber } from './finiteNumber.ts';
+import { directionComponent, isFiniteNumber } from './finiteNumber.ts';
 import { isRecord } from './plainRecord.ts';
 
 const controlFlags = ['jump', 'dig', 'brace', 'run'] as const;
@@ -52,9 +52,9 @@ export function isValidAction(value: unknown): value is Action {
   }
 }
 
-// The tick reads only the sign of each component (non-finite as 0), so reducing changes nothing it does.
+// The tick reads only the sign of each component (NaN as 0), so reducing changes nothing it does.
 function sign(value: unknown): number {
-  return isFiniteNumber(value) ? Math.sign(value) || 0 : 0;
+  return Math.sign(directionComponent(value)) || 0;
 }
 
 function reducedDirection(value: unknown): Direction {

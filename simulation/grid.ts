@@ -1,6 +1,7 @@
 import type { Direction } from './cell.ts';
 import type { Barrel, GameState } from './gameState.ts';
 import { isUnresolvedOrTrapped } from './barrelOutcome.ts';
+import { directionComponent } from './finiteNumber.ts';
 import { outsideTile, type TileId } from './tiles.ts';
 
 type Grid = Pick<GameState, 'width' | 'height'>;
@@ -34,8 +35,8 @@ export function hasTool(state: Pick<GameState, 'installedUpgrades'>, toolId: str
 
 /** Horizontal wins over vertical; a zero or malformed direction reads as right. */
 export function unitDirection(direction: Partial<Direction> | null | undefined): Direction {
-  const dx = typeof direction?.dx === 'number' && Number.isFinite(direction.dx) ? direction.dx : 0;
-  const dy = typeof direction?.dy === 'number' && Number.isFinite(direction.dy) ? direction.dy : 0;
+  const dx = directionComponent(direction?.dx);
+  const dy = directionComponent(direction?.dy);
   if (dx < 0) return { dx: -1, dy: 0 };
   if (dx > 0) return { dx: 1, dy: 0 };
   if (dy < 0) return { dx: 0, dy: -1 };

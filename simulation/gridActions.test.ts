@@ -9,6 +9,7 @@ import {
   consumeMovementDelay,
   isClamberLip,
 } from './gridActions.ts';
+import { unitDirection } from './grid.ts';
 import { tileIds, type TileId } from './tiles.ts';
 import { deepFreeze } from './testing/deepFreeze.ts';
 import { levelFromRows } from './testing/levelFixture.ts';
@@ -75,10 +76,20 @@ describe('move', () => {
     ['diagonal acts horizontally', { dx: -1, dy: 1 }, left],
     ['long', { dx: 7, dy: 0 }, right],
     ['not numbers', { dx: Number.NaN, dy: 'up' }, right],
+    ['infinitely left', { dx: -Infinity, dy: 0 }, left],
   ])('a %s direction reduces to a unit step', (_name, direction, unit) => {
     const state = frozenState(['#####', '#.P.#', '#####']);
     const action = { type: 'move', direction } as unknown as Action;
     expect(act(state, action)).toEqual(expected(state, { movesUsed: 1, player: { x: 2 + unit.dx, facing: unit } }));
+  });
+
+  it.each([
+    [{ dx: -Infinity }, left],
+    [{ dy: Infinity }, down],
+    [{ dx: Number.NaN, dy: -Infinity }, up],
+    [{ dx: Infinity, dy: -Infinity }, right],
+  ])('an infinite component keeps its sign: %j', (direction, unit) => {
+    expect(unitDirection(direction)).toEqual(unit);
   });
 
   it('climbs through traversable water with water gear, and not without', () => {

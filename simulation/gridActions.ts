@@ -3,6 +3,7 @@ import type { Action } from './action.ts';
 import type { Cell, Direction } from './cell.ts';
 import { setTile, type GameState } from './gameState.ts';
 import { barrelAt, hasTool, inGrid, tileAt, unitDirection } from './grid.ts';
+import { directionComponent } from './finiteNumber.ts';
 import { clamberAnimationTicks } from './motionConstants.ts';
 import { playerCell } from './playerCells.ts';
 import { rideBarrel } from './rideBarrel.ts';
@@ -27,11 +28,10 @@ export function actionOrIdle(action: unknown): Action | null {
   return typeof type === 'string' && knownActionTypes.has(type) ? (action as Action) : null;
 }
 
-/** The action's direction with every component a finite number (missing ones read as 0). */
+/** The action's direction with every component a finite number (missing ones read as 0, infinite by sign). */
 function rawDirection(direction: unknown): Direction {
   const d = (typeof direction === 'object' && direction !== null ? direction : {}) as Partial<Direction>;
-  const finite = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-  return { dx: finite(d.dx), dy: finite(d.dy) };
+  return { dx: directionComponent(d.dx), dy: directionComponent(d.dy) };
 }
 
 /** Whether the action acts this tick: soft ground swallows grid actions other than a wait. */

@@ -4,6 +4,7 @@ import type { Barrel, GameState } from './gameState.ts';
 import { barrelSupport, canRollInto } from './barrelSupport.ts';
 import { isBarrelMotionActive, rollMotionTicks, startBarrelMotion } from './barrelMotion.ts';
 import { disturbNeighbours } from './disturbNeighbours.ts';
+import { directionComponent } from './finiteNumber.ts';
 import { barrelAt, inGrid, tileAt } from './grid.ts';
 import { ownedBarrel } from './ownedBarrel.ts';
 import { isPlayerAt } from './playerCells.ts';
@@ -14,7 +15,7 @@ import { isCollector } from './tiles.ts';
 
 /** A push straight up or down goes the way the barrel leans. */
 function shoveDirection(barrel: Barrel, direction: Partial<Direction>): number {
-  const dx = typeof direction.dx === 'number' && Number.isFinite(direction.dx) ? direction.dx : 0;
+  const dx = directionComponent(direction.dx);
   if (dx < 0) return -1;
   if (dx > 0) return 1;
   return barrel.rollBias === 'left' ? -1 : 1;
