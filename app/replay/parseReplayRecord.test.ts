@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseReplayRecord, replayLimits, type ReplayParseFailure } from './parseReplayRecord.ts';
+import type { Action } from '../../simulation/index.ts';
+import { writeReplayRecord } from './replayRecord.ts';
 
 const body = (fields: Record<string, unknown>) => JSON.stringify({ version: 1, levelId: 'drop-site', actions: [], ...fields });
 const waits = (n: number) => Array.from({ length: n }, () => ({ type: 'wait' }));
@@ -33,7 +35,10 @@ describe('parseReplayRecord', () => {
     ['too many field tools', body({ installedUpgrades: Array.from({ length: 65 }, (_, i) => `tool${i}`) }), 'badInstalledUpgrades'],
     ['fields only on __proto__', '{"__proto__":{"version":1,"levelId":"a","actions":[]}}', 'wrongVersion'],
     ['an action only on __proto__', body({}).replace('"actions":[]', '"actions":[{"__proto__":{"type":"wait"}}]'), 'invalidAction'],
-    ['deep nesting', `{"version":1,"levelId":"a","actions":${'['.repeat(500_000)}${']'.repeat(500_000)}}`, 'invalidAction'],
+    ['deep nesting', `{"version":1,"levelId":"a","actions":${'['.repeat(500_000)}${']'.repeat(500_000)}}`, 'tooDeep'],
+    ['ten million brackets', '['.repeat(10_000_000), 'tooLong'],
+    ['a few million brackets', '['.repeat(3_000_000), 'tooDeep'],
+    ['nesting one level past a record', body({ actions: [{ type: 'move', direction: { dx: [[[[[1]]]]], dy: 0 } }] }), 'tooDeep'],
   ])('fails on %s', (_name, text, failure) => {
     expect(parseReplayRecord(text)).toEqual({ ok: false, failure });
   });
@@ -73,6 +78,16 @@ describe('parseReplayRecord', () => {
     expect(result).toEqual({ ok: true, record });
     if (result.ok) expect(Object.getPrototypeOf(result.record.actions[0] ?? {})).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('takes the longest record the game writes, and brackets inside names do not count as nesting', () => {
+    const control: Action = { type: 'control', horizontal: -1, vertical: -1, jump: false, dig: false, brace: false, run: false };
+    const actions = Array.from({ length: replayLimits.maxActions }, () => control);
+    const longest = writeReplayRecord({
+      version: 1, levelId: 'deep-works', levelName: '[[[[[[[[[[ "{{{{{{{{" ]]', installedUpgrades: [], actions, actionFingerprint: 'a', finalFingerprint: 'b',
+    });
+    const result = parseReplayRecord(longest);
+    expect(result.ok && [result.record.actions.length, result.record.levelName]).toEqual([replayLimits.maxActions, '[[[[[[[[[[ "{{{{{{{{" ]]']);
   });
 
   it('takes a replay of exactly the longest allowed length', () => {

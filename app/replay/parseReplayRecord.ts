@@ -4,10 +4,14 @@ import { replayRecordVersion, type ReplayRecord } from './replayRecord.ts';
 
 /**
  * Pasted text is untrusted and a replay runs to its end at once, so its size is bounded: about
- * seventy minutes of play at 140 ms a tick, and text that room plus fingerprints needs.
+ * seventy minutes of play at 140 ms a tick. The text bound is what the game's own writer needs for
+ * that many of its longest actions (30,000 full control actions take 8.5 million characters); the
+ * longest campaign solution writes about 136,000. A record nests four deep, so anything deeper is
+ * refused by a scan before the parser ever sees it.
  */
 export const replayLimits = Object.freeze({
-  maxTextLength: 12_000_000,
+  maxTextLength: 9_000_000,
+  maxNesting: 8,
   maxActions: 30_000,
   maxInstalledUpgrades: 64,
   maxNameLength: 200,
@@ -16,6 +20,7 @@ export const replayLimits = Object.freeze({
 export type ReplayParseFailure =
   | 'notText'
   | 'tooLong'
+  | 'tooDeep'
   | 'notJson'
   | 'notRecord'
   | 'wrongVersion'
@@ -42,6 +47,27 @@ function isShortText(value: unknown): value is string {
   return typeof value === 'string' && value.length <= replayLimits.maxNameLength;
 }
 
+/** Whether brackets outside strings nest deeper than `limit`: a linear scan, far cheaper than a failing parse. */
+function nestingExceeds(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (inString) {
+      if (code === 92) i += 1; // backslash: skip the escaped character
+      else if (code === 34) inString = false;
+    } else if (code === 34) {
+      inString = true;
+    } else if (code === 91 || code === 123) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (code === 93 || code === 125) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
 export function parseReplayRecord(text: unknown): ReplayParseResult {
   try {
     return readRecord(text);
@@ -54,6 +80,7 @@ export function parseReplayRecord(text: unknown): ReplayParseResult {
 function readRecord(text: unknown): ReplayParseResult {
   if (typeof text !== 'string') return fail('notText');
   if (text.length > replayLimits.maxTextLength) return fail('tooLong');
+  if (nestingExceeds(text, replayLimits.maxNesting)) return fail('tooDeep');
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
