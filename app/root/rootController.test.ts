@@ -129,8 +129,8 @@ describe('application root', () => {
   it('keeps an edited level once per id in the saved levels, stores them, and plays it as a custom level', () => {
     const { root, storage } = harness();
     const draft = { ...level('pit-1'), name: 'My Pit', width: 12, height: 9 };
-    expect(root.onSaveLevel(draft)).toBe('Saved My Pit.');
-    expect(root.onSaveLevel({ ...draft, name: 'My Pit II' })).toBe('Saved My Pit II.');
+    expect(root.onSaveLevel(draft)).toEqual({ status: 'Saved My Pit.', saved: true });
+    expect(root.onSaveLevel({ ...draft, name: 'My Pit II' }).status).toBe('Saved My Pit II.');
     expect(root.state.savedLevels.map((saved) => [saved.id, saved.name, saved.tier])).toEqual([['pit-1', 'My Pit II', 'Saved Sites']]);
     expect(JSON.parse(storage.getItem(storageKeys.savedLevels) ?? '[]')).toHaveLength(1);
     expect(root.state.customLevel?.id).toBe('pit-1');
