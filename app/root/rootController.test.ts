@@ -1,47 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { LevelDefinition } from '../../simulation/index.ts';
-import { memoryStorage } from '../storage/keyValueStore.ts';
+import { describe, expect, it } from 'vitest';
 import { storageKeys } from '../storage/storageKeys.ts';
-import { RootController, startupDurationMs } from './rootController.ts';
-import type { RootEnvironment } from './rootEnvironment.ts';
-
-const level = (id: string): LevelDefinition => ({
-  id, name: `Site ${id}`, width: 5, height: 3, playerStart: { x: 1, y: 1 }, tiles: ['#####', '#P..#', '#####'],
-});
-const levels = [level('a'), level('b'), level('c')];
-
-function harness(stored: Record<string, string> = {}, answer = true) {
-  const timers: { callback: () => void; at: number; cleared: boolean }[] = [];
-  let clock = 0;
-  const logs: unknown[] = [];
-  const storage = memoryStorage(stored);
-  const env: RootEnvironment = {
-    storage,
-    logInfo: (message, record) => logs.push([message, record]),
-    confirm: vi.fn(() => answer),
-    setTimer: (callback, delay) => {
-      const timer = { callback, at: clock + delay, cleared: false };
-      timers.push(timer);
-      return timer;
-    },
-    clearTimer: (handle) => {
-      (handle as { cleared: boolean }).cleared = true;
-    },
-    now: () => new Date(2026, 0, 1, 9, 5),
-    clipboard: { writeText: async () => {}, readText: async () => '' },
-    playTickSounds: () => {},
-  };
-  const advance = (ms: number) => {
-    clock += ms;
-    for (const timer of timers) {
-      if (!timer.cleared && timer.at <= clock) {
-        timer.cleared = true;
-        timer.callback();
-      }
-    }
-  };
-  return { root: new RootController(env, levels), env, storage, logs, advance };
-}
+import { startupDurationMs } from './rootController.ts';
+import { fixtureLevel as level, fixtureLevels as levels, rootHarness as harness } from './testing/rootHarness.ts';
 
 describe('application root', () => {
   it('startup gives way to the desk after 4.2 s; Enter does it at once and the timer then does nothing', () => {
@@ -111,6 +71,18 @@ describe('application root', () => {
     root.navigateTo('levels');
     expect(env.confirm).toHaveBeenCalledWith('Discard unsaved level editor changes?');
     expect(root.state).toBe(before);
+  });
+
+  it.each([
+    ['declined: nothing changes', false, false],
+    ['accepted: the shift closes', true, true],
+  ])('End Shift asks first, even at tick 0; %s', (_name, answer, closed) => {
+    const { root, env } = harness({}, answer);
+    const before = root.state;
+    root.requestEndShift(true);
+    expect(env.confirm).toHaveBeenCalledWith('End this shift? Unrecovered cargo is written off.');
+    if (closed) expect([root.state.gameState.isLevelComplete, root.state.screen]).toEqual([true, 'workshop']);
+    else expect(root.state).toBe(before);
   });
 
   it('New Game resets records and tools and asks first only when asked to', () => {
