@@ -66,6 +66,7 @@ function records(root: RootController) {
     slots: state.saveSlots.map((slot) => `${slot.name} @${slot.summary.ticks}`),
     levels: state.savedLevels.map((level) => level.id),
     research: state.capabilityTreeState.purchasedRanks.basicProcessing ?? 0,
+    best: Object.keys(state.bestStats),
   };
 }
 
@@ -73,11 +74,13 @@ const legacySave = (h: Harness) => JSON.stringify(buildSaveSnapshot(h.root.state
 
 interface FlowCase {
   name: string;
-  credits?: number;
+  /** The stored balance the page opens with. */
+  before: number;
+  /** An older single save is stored, and no slot list. */
   legacy?: boolean;
   steps: Step[];
   /** Credits after; slot names, saved level ids and research rank after a reload; what the player is told. */
-  after: { credits: number; slots?: string[]; levels?: string[]; research?: number; status?: string; banked?: boolean };
+  after: { credits: number; slots?: string[]; levels?: string[]; research?: number; best?: string[]; status?: string; banked?: boolean };
 }
 
 // The slot's name, and the tick of the run it holds.
@@ -86,33 +89,34 @@ const finishedSlot = 'Shift @3';
 
 const flows: FlowCase[] = [
   // Paid once.
-  { name: 'undo after the haul is sold, then End Shift', steps: [step.finish, step.sellHaul, step.undo, step.endShift, step.leave], after: { credits: 400 + gemSale, banked: true } },
-  { name: 'undo after the haul is sold, then finishing a tick later', steps: [step.finish, step.sellHaul, step.undo, step.wait, step.right, step.leave], after: { credits: 400 + gemSale, banked: true } },
-  { name: 'save after the haul is sold, then load and leave', steps: [step.finish, step.sellHaul, step.save, step.load, step.leave], after: { credits: 400 + gemSale, slots: [finishedSlot], banked: true } },
-  { name: 'a save made before paying loads unpaid and pays once', steps: [step.finish, step.save, step.sellHaul, step.load, step.leave, step.sell], after: { credits: 400 + gemSale, slots: [finishedSlot], banked: true } },
-  { name: 'Run Replay over a finished run not yet paid opens its Bay first', steps: [step.right, step.copyReplay, step.right, step.right, step.runReplay, step.sell, step.runReplay, step.leave], after: { credits: 400 + gemSale, banked: false } },
-  { name: 'two research presses on one drawn view pay each rank its own price', credits: 1500, steps: [step.research, step.researchTwiceOnOldView], after: { credits: 1500 - 300 - 465 - 630, research: 3 } },
+  { name: 'undo after the haul is sold, then End Shift', before: 400, steps: [step.finish, step.sellHaul, step.undo, step.endShift, step.leave], after: { best: ['gem'], credits: 400 + gemSale, banked: true } },
+  { name: 'undo after the haul is sold, then finishing a tick later', before: 400, steps: [step.finish, step.sellHaul, step.undo, step.wait, step.right, step.leave], after: { best: ['gem'], credits: 400 + gemSale, banked: true } },
+  { name: 'save after the haul is sold, then load and leave', before: 400, steps: [step.finish, step.sellHaul, step.save, step.load, step.leave], after: { best: ['gem'], credits: 400 + gemSale, slots: [finishedSlot], banked: true } },
+  { name: 'a save made before paying loads unpaid and pays once', before: 400, steps: [step.finish, step.save, step.sellHaul, step.load, step.leave, step.sell], after: { best: ['gem'], credits: 400 + gemSale, slots: [finishedSlot], banked: true } },
+  { name: 'Run Replay over a finished run not yet paid opens its Bay first', before: 400, steps: [step.right, step.copyReplay, step.right, step.right, step.runReplay, step.sell, step.runReplay, step.leave], after: { best: ['gem'], credits: 400 + gemSale, banked: false } },
+  { name: 'two research presses on one drawn view pay each rank its own price', before: 1500, steps: [step.research, step.researchTwiceOnOldView], after: { credits: 1500 - 300 - 465 - 630, research: 3 } },
   // Nothing lost.
-  { name: 'New Game keeps the slot recovered from the older single save', legacy: true, steps: [step.newGame], after: { credits: 0, slots: ['Recovered Save @0'] } },
-  { name: 'loading a slot keeps the levels saved after it', steps: [step.save, step.saveLevel('x'), step.load, step.saveLevel('y')], after: { credits: 400, slots: [slotName], levels: ['x', 'y'] } },
+  { name: 'New Game keeps the slot recovered from the older single save', before: 400, legacy: true, steps: [step.newGame], after: { credits: 0, slots: ['Recovered Save @0'] } },
+  { name: 'loading a slot keeps the levels saved after it', before: 400, steps: [step.save, step.saveLevel('x'), step.load, step.saveLevel('y')], after: { credits: 400, slots: [slotName], levels: ['x', 'y'] } },
   // A refused write says so and changes nothing.
-  { name: 'a refused save', steps: [step.refuseWrites, step.save], after: { credits: 400, status: 'Save failed: storage is full.' } },
-  { name: 'a refused overwrite', steps: [step.save, step.refuseWrites, step.finish, step.overwrite], after: { credits: 400, slots: [slotName], status: 'Update failed: storage is full.' } },
-  { name: 'a refused delete', steps: [step.save, step.refuseWrites, step.remove], after: { credits: 400, slots: [slotName], status: 'Delete failed: storage is full.' } },
-  { name: 'a refused load', steps: [step.save, step.finish, step.sellHaul, step.refuseWrites, step.load], after: { credits: 400 + gemSale, slots: [slotName], status: 'Load failed: storage is full.', banked: true } },
-  { name: 'a refused New Game', steps: [step.refuseWrites, step.newGame], after: { credits: 400, status: 'New game failed: storage is full.' } },
-  { name: 'a refused editor save', steps: [step.refuseWrites, step.saveLevel('x')], after: { credits: 400, status: 'Save failed: storage is full.' } },
-  { name: 'a refused research', credits: 1500, steps: [step.refuseWrites, step.research], after: { credits: 1500, status: 'Research failed: storage is full.' } },
-  { name: 'a refused sale leaves the run unpaid', steps: [step.finish, step.refuseWrites, step.sellHaul], after: { credits: 400, status: 'Banking failed: storage is full.', banked: false } },
+  { name: 'a refused save', before: 400, steps: [step.refuseWrites, step.save], after: { credits: 400, status: 'Save failed: storage is full.' } },
+  { name: 'a refused overwrite', before: 400, steps: [step.save, step.refuseWrites, step.finish, step.overwrite], after: { credits: 400, slots: [slotName], status: 'Update failed: storage is full.' } },
+  { name: 'a refused delete', before: 400, steps: [step.save, step.refuseWrites, step.remove], after: { credits: 400, slots: [slotName], status: 'Delete failed: storage is full.' } },
+  { name: 'a refused load', before: 400, steps: [step.save, step.finish, step.sellHaul, step.refuseWrites, step.load], after: { best: ['gem'], credits: 400 + gemSale, slots: [slotName], status: 'Load failed: storage is full.', banked: true } },
+  { name: 'a refused New Game', before: 400, steps: [step.refuseWrites, step.newGame], after: { credits: 400, status: 'New game failed: storage is full.' } },
+  { name: 'a refused editor save', before: 400, steps: [step.refuseWrites, step.saveLevel('x')], after: { credits: 400, status: 'Save failed: storage is full.' } },
+  { name: 'a refused research', before: 1500, steps: [step.refuseWrites, step.research], after: { credits: 1500, status: 'Research failed: storage is full.' } },
+  { name: 'a refused best record', before: 400, steps: [step.refuseWrites, step.finish], after: { credits: 400, status: 'Best record not saved: storage is full.' } },
+  { name: 'a refused sale leaves the run unpaid', before: 400, steps: [step.finish, step.refuseWrites, step.sellHaul], after: { best: ['gem'], credits: 400, status: 'Banking failed: storage is full.', banked: false } },
 ];
 
 describe('banking and storage flows through the root', () => {
-  it.each(flows)('$name', async ({ credits = 400, legacy = false, steps, after }) => {
+  it.each(flows)('$name', async ({ before, legacy = false, steps, after }) => {
     const seed = rootHarness({}, true, levels);
-    const stored: Record<string, string> = { [storageKeys.salvageCredits]: String(credits) };
+    const stored: Record<string, string> = { [storageKeys.salvageCredits]: String(before) };
     if (legacy) stored[storageKeys.legacySave] = legacySave(seed);
     const h = rootHarness(stored, true, levels);
-    expect(h.root.state.salvageCredits).toBe(credits);
+    expect(h.root.state.salvageCredits).toBe(before);
     let said: string | undefined;
     for (const next of steps) {
       const answer = await next(h);
@@ -122,7 +126,9 @@ describe('banking and storage flows through the root', () => {
     // What the root holds is what storage holds: a reload shows the same.
     h.storage.quota = Number.POSITIVE_INFINITY;
     expect(records(h.reload())).toEqual(shown);
-    expect(shown).toEqual({ credits: after.credits, slots: after.slots ?? [], levels: after.levels ?? [], research: after.research ?? 0 });
+    expect(shown).toEqual({
+      credits: after.credits, slots: after.slots ?? [], levels: after.levels ?? [], research: after.research ?? 0, best: after.best ?? [],
+    });
     if (after.status !== undefined) expect(said ?? (h.root.state.researchStatus || h.root.state.replayStatus)).toBe(after.status);
     if (after.banked !== undefined) expect(h.root.shownRunBanked).toBe(after.banked);
   });
