@@ -340,7 +340,7 @@ export class RootController {
    * refuses the writes, nothing is paid: balance, stores and paid keys stay as storage holds them,
    * the run stays unpaid, and the flow goes on.
    */
-  private applyBankingStep(step: BankingStep): boolean {
+  private applyBankingStep(step: BankingStep): void {
     const written = writeAll(this.env.storage, step.writes);
     const { gameState, bankedShifts, salvageCredits, inventory, ...rest } = step.patch;
     const patch: Partial<RootState> = { ...rest };
@@ -352,7 +352,6 @@ export class RootController {
     }
     if (gameState) this.replaceGameState(gameState, patch);
     else if (Object.keys(patch).length > 0) this.set(patch);
-    return written;
   }
 
   /** The shown run is finished and already paid. */
