@@ -77,6 +77,7 @@ export function App() {
           hasCompanyProgress={root.hasCompanyProgress}
           continueLabel={root.closedOut ? `Continue to ${root.nextCampaignLevel.name}` : 'Continue Site'}
           nextLevelName={root.closedOut ? root.nextCampaignLevel.name : null}
+          status={state.replayStatus}
           onNewGameProfileChange={(profile) => root.setNewGameProfile(profile)}
           onContinue={() => root.continueSite()}
           onBeginNewGame={(profile) => root.beginNewGame(profile, { confirmReset: root.hasCompanyProgress })}
@@ -136,6 +137,7 @@ export function App() {
           currentProfile={state.profile}
           newGameProfile={state.newGameProfile}
           backLabel={root.closedOut ? `Next: ${root.nextCampaignLevel.name}` : 'Site'}
+          status={state.replayStatus}
           onSaveNameChange={(name) => root.setSaveName(name)}
           onNewGameProfileChange={(profile) => root.setNewGameProfile(profile)}
           onSaveCurrent={() => root.saveCurrentToSlot()}

@@ -14,3 +14,4 @@ export { barrelLootRows, barrelRolls, type BarrelRolls, type LootRow } from './b
 export * from './recoveryHaul.ts';
 export { fnv1aHash } from '../simulation/index.ts';
 export { wholeNumber } from './wholeNumber.ts';
+export * from './companyNodeViews.ts';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { setupPortraitUrl } from '../artwork.ts';
 import { normalizePlayerProfile, type CharacterKey, type PlayerProfile } from '../storage/playerProfile.ts';
 
@@ -7,17 +8,31 @@ export const characterRoster: readonly { key: CharacterKey; label: string; descr
   { key: 'ferret', label: 'Ferret', description: 'Fast traversal specialist. Quick on ladders and edges.' },
 ];
 
-/** The "Character Name" field and the character grid, shared by the desk and the saves screen. */
+/**
+ * The "Character Name" field and the character grid, shared by the desk and the saves screen. The
+ * field holds what is typed; the name rules (trimmed, at most 24 characters, "Tamsel" when empty)
+ * apply when the edit ends: on leaving the field (which pressing Begin does first) or on Enter.
+ */
 export function CharacterPicker({ profile, onChange }: { profile: PlayerProfile; onChange: (p: PlayerProfile) => void }) {
+  const [draft, setDraft] = useState<string | null>(null);
+  const commit = () => {
+    if (draft === null) return;
+    setDraft(null);
+    onChange(normalizePlayerProfile({ ...profile, name: draft }));
+  };
   return (
     <div className="character-picker">
       <label className="field">
         <span>Character Name</span>
         <input
           type="text"
-          value={profile.name}
+          value={draft ?? profile.name}
           maxLength={64}
-          onChange={(event) => onChange(normalizePlayerProfile({ ...profile, name: event.target.value }))}
+          onChange={(event) => setDraft(event.target.value)}
+          onBlur={commit}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') commit();
+          }}
         />
       </label>
       <div className="character-grid">
@@ -27,7 +42,7 @@ export function CharacterPicker({ profile, onChange }: { profile: PlayerProfile;
             type="button"
             className={entry.key === profile.character ? 'character-card active' : 'character-card'}
             aria-pressed={entry.key === profile.character}
-            onClick={() => onChange({ ...profile, character: entry.key })}
+            onClick={() => onChange(normalizePlayerProfile({ ...profile, name: draft ?? profile.name, character: entry.key }))}
           >
             <img className={`portrait portrait-${entry.key}`} src={setupPortraitUrl(entry.key)} alt="" draggable={false} />
             <strong>{entry.label}</strong>

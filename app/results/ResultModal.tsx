@@ -22,6 +22,8 @@ export interface ResultModalProps {
   /** The kept best record of the level, if it has one. */
   bestRecord: ResultBestRecord | null | undefined;
   salvageCredits: number;
+  /** The run is paid already: its value is in the balance, so "after banking" is the balance itself. */
+  banked?: boolean;
   /** The next campaign site's name on a closed campaign site, else null (no "Next" button). */
   nextLevelName: string | null;
   onReviewScene: () => void;
@@ -52,7 +54,7 @@ function cargoChips(summary: RecoverySummary, gemCollected: boolean): string[] {
 
 /** The full salvage report of a finished run. */
 export const ResultModal = memo(function ResultModal(props: ResultModalProps) {
-  const { state, bestRecord, salvageCredits, nextLevelName } = props;
+  const { state, bestRecord, salvageCredits, nextLevelName, banked = false } = props;
   const summary = useMemo(() => summarizeRecovery(state), [state]);
   const rows = useMemo(() => buildRecoveryBreakdown(state), [state]);
   const economy = useMemo(() => getLevelEconomy(state), [state]);
@@ -61,7 +63,7 @@ export const ResultModal = memo(function ResultModal(props: ResultModalProps) {
   const gemCollected = state.gems.some((gem) => gem.collected);
 
   const tiles: ScoreTile[] = [
-    { label: 'Bankable Salvage', figure: summary.recoveryValue, note: `${salvageCredits + summary.recoveryValue} credits after banking` },
+    { label: 'Bankable Salvage', figure: summary.recoveryValue, note: `${banked ? salvageCredits : salvageCredits + summary.recoveryValue} credits after banking` },
     { label: 'Cargo', figure: `${summary.cargoRecovered}/${summary.cargoTotal}`, note: `${summary.cargoRecoveryValue}/${summary.cargoPotentialValue} value` },
     { label: 'Gems', figure: `${summary.gemsRecovered}/${summary.gemTotal}`, note: `${summary.gemRecoveryValue}/${summary.gemPotentialValue} value` },
     {

@@ -4,12 +4,20 @@ import { bankedShiftKey, withBankedShift } from './bankedShifts.ts';
 import { noChange, thenStep, type BankingStep, type BankingValues, type SettleMode } from './bankingStep.ts';
 import { addCredits, commitInventory } from './storesCommit.ts';
 
+/**
+ * The run's key joins the paid ones, and its undo history ends: stepping back from a paid run
+ * and finishing it another way would otherwise pay it again under a new key.
+ */
+function markPaid(values: BankingValues, key: string): BankingStep {
+  return { patch: { bankedShifts: withBankedShift(values.bankedShifts, key), undoHistory: [] }, writes: [] };
+}
+
 /** A run with nothing to open pays its recovery value as credits, once. */
 export function bankRecoveryValue(values: BankingValues, state: GameState): BankingStep {
   const summary = summarizeRecovery(state);
   const key = bankedShiftKey(state, summary);
   if (values.bankedShifts.has(key)) return noChange;
-  const marked: BankingStep = { patch: { bankedShifts: withBankedShift(values.bankedShifts, key) }, writes: [] };
+  const marked = markPaid(values, key);
   return thenStep(values, marked, (next) => addCredits(next, summary.recoveryValue));
 }
 
@@ -17,7 +25,7 @@ export function bankRecoveryValue(values: BankingValues, state: GameState): Bank
 export function bankHaul(values: BankingValues, state: GameState, summary: HaulSummary, mode: SettleMode): BankingStep {
   const key = bankedShiftKey(state);
   if (values.bankedShifts.has(key)) return noChange;
-  const marked: BankingStep = { patch: { bankedShifts: withBankedShift(values.bankedShifts, key) }, writes: [] };
+  const marked = markPaid(values, key);
   return thenStep(values, marked, (next) =>
     mode === 'sell'
       ? addCredits(next, summary.totalSellValue)

@@ -63,9 +63,11 @@ describe('bankFinishedRun pays a resolved state once', () => {
     const values = bankingValues(failed);
     const first = bankFinishedRun(values, 'play');
     const ended = endShift(failed);
+    // Paying ends the run's undo history, so no step back can finish it another way and pay again.
     expect(first.patch).toEqual({
       gameState: ended,
       bankedShifts: new Set([bankedShiftKey(ended)]),
+      undoHistory: [],
       salvageCredits: 1000,
       inventory: createInventory(1000),
     });
@@ -217,6 +219,7 @@ describe('processRecoveryBay', () => {
     expect(step.patch).toEqual({
       gameState: ended,
       bankedShifts: new Set([bankedShiftKey(ended)]),
+      undoHistory: [],
       salvageCredits: 1000 + summarizeRecovery(ended).recoveryValue,
       inventory: createInventory(1000),
       screen: 'workshop',

@@ -2,6 +2,7 @@ import type { ActiveCapabilities, HaulSummary, Inventory } from '../../progressi
 import type { GameState, LevelDefinition } from '../../simulation/index.ts';
 import type { ScreenId } from '../root/rootState.ts';
 import type { BankedShifts } from './bankedShifts.ts';
+import type { StorageWrite } from '../storage/index.ts';
 
 /** Where the flow goes once the Recovery Bay is settled; null stays on the screen shown. */
 export type HarvestDestination = ScreenId | 'nextLevel' | null;
@@ -37,11 +38,6 @@ export interface BankingPatch {
   resultsOpen?: boolean;
   siteCompleteOpen?: boolean;
   screen?: ScreenId;
-}
-
-export interface StorageWrite {
-  key: string;
-  value: string;
 }
 
 export interface BankingStep {

@@ -53,6 +53,11 @@ describe('ResultModal', () => {
     expect(view.texts).toEqual(expect.arrayContaining(['Gem cache recovered', 'Recovered Gems', '100/200 value', '1/1 Credits', '100 gem credits logged', '0/1 Research', 'not recovered', '600 credits after banking']));
   });
 
+  it('once the run is paid, the balance after banking is the balance as it stands', () => {
+    const view = resultModal(runState({ gems: '10' }), { banked: true });
+    expect(view.texts).toContain('500 credits after banking');
+  });
+
   it('a best record is shown under the score', () => {
     const view = resultModal(runState({ gems: '1' }), { bestRecord: { bestRecoveryPercentage: 80, bestRecoveryValue: 1200 } });
     expect(view.texts).toContain('80% / 1200');

@@ -1,47 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { LevelDefinition } from '../../simulation/index.ts';
-import { memoryStorage } from '../storage/keyValueStore.ts';
+import { describe, expect, it } from 'vitest';
 import { storageKeys } from '../storage/storageKeys.ts';
-import { RootController, startupDurationMs } from './rootController.ts';
-import type { RootEnvironment } from './rootEnvironment.ts';
-
-const level = (id: string): LevelDefinition => ({
-  id, name: `Site ${id}`, width: 5, height: 3, playerStart: { x: 1, y: 1 }, tiles: ['#####', '#P..#', '#####'],
-});
-const levels = [level('a'), level('b'), level('c')];
-
-function harness(stored: Record<string, string> = {}, answer = true) {
-  const timers: { callback: () => void; at: number; cleared: boolean }[] = [];
-  let clock = 0;
-  const logs: unknown[] = [];
-  const storage = memoryStorage(stored);
-  const env: RootEnvironment = {
-    storage,
-    logInfo: (message, record) => logs.push([message, record]),
-    confirm: vi.fn(() => answer),
-    setTimer: (callback, delay) => {
-      const timer = { callback, at: clock + delay, cleared: false };
-      timers.push(timer);
-      return timer;
-    },
-    clearTimer: (handle) => {
-      (handle as { cleared: boolean }).cleared = true;
-    },
-    now: () => new Date(2026, 0, 1, 9, 5),
-    clipboard: { writeText: async () => {}, readText: async () => '' },
-    playTickSounds: () => {},
-  };
-  const advance = (ms: number) => {
-    clock += ms;
-    for (const timer of timers) {
-      if (!timer.cleared && timer.at <= clock) {
-        timer.cleared = true;
-        timer.callback();
-      }
-    }
-  };
-  return { root: new RootController(env, levels), env, storage, logs, advance };
-}
+import { startupDurationMs } from './rootController.ts';
+import { fixtureLevel as level, fixtureLevels as levels, rootHarness as harness } from './testing/rootHarness.ts';
 
 describe('application root', () => {
   it('startup gives way to the desk after 4.2 s; Enter does it at once and the timer then does nothing', () => {
@@ -113,6 +73,18 @@ describe('application root', () => {
     expect(root.state).toBe(before);
   });
 
+  it.each([
+    ['declined: nothing changes', false, false],
+    ['accepted: the shift closes', true, true],
+  ])('End Shift asks first, even at tick 0; %s', (_name, answer, closed) => {
+    const { root, env } = harness({}, answer);
+    const before = root.state;
+    root.requestEndShift(true);
+    expect(env.confirm).toHaveBeenCalledWith('End this shift? Unrecovered cargo is written off.');
+    if (closed) expect([root.state.gameState.isLevelComplete, root.state.screen]).toEqual([true, 'workshop']);
+    else expect(root.state).toBe(before);
+  });
+
   it('New Game resets records and tools and asks first only when asked to', () => {
     const { root, storage, env } = harness({ [storageKeys.bestStats]: '{"a":{"completed":true}}', [storageKeys.purchasedUpgrades]: '["cargoScanner","sandShoes"]' });
     expect(root.hasCompanyProgress).toBe(true);
@@ -129,8 +101,8 @@ describe('application root', () => {
   it('keeps an edited level once per id in the saved levels, stores them, and plays it as a custom level', () => {
     const { root, storage } = harness();
     const draft = { ...level('pit-1'), name: 'My Pit', width: 12, height: 9 };
-    expect(root.onSaveLevel(draft)).toBe('Saved My Pit.');
-    expect(root.onSaveLevel({ ...draft, name: 'My Pit II' })).toBe('Saved My Pit II.');
+    expect(root.onSaveLevel(draft)).toEqual({ status: 'Saved My Pit.', saved: true });
+    expect(root.onSaveLevel({ ...draft, name: 'My Pit II' }).status).toBe('Saved My Pit II.');
     expect(root.state.savedLevels.map((saved) => [saved.id, saved.name, saved.tier])).toEqual([['pit-1', 'My Pit II', 'Saved Sites']]);
     expect(JSON.parse(storage.getItem(storageKeys.savedLevels) ?? '[]')).toHaveLength(1);
     expect(root.state.customLevel?.id).toBe('pit-1');

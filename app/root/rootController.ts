@@ -1,12 +1,13 @@
 import { createInitialState, refitSuit, simulateTick, type Action, type GameState, type LevelDefinition } from '../../simulation/index.ts';
 import {
-  dismissWorkshopTutorial, getActiveCapabilities, getInventoryStackCount, nodeCostRequirements, nodeUpgradeIds,
+  companyNodeViews, dismissWorkshopTutorial, getActiveCapabilities, getInventoryStackCount, nodeCostRequirements, nodeUpgradeIds,
   normalizeUpgradeIds, purchaseNodeRank, selectCapabilityCategory, selectCapabilityNode, setInventoryCredits,
   spendRequirements, type CapabilityNodeView, type CapabilityTreeState,
 } from '../../progression/index.ts';
 import {
   beginNewGame, bestStatsAfterCompletion, deleteSlot, loadSlotById, loadStoredProgress, overwriteSlot,
-  saveCurrentToSlot, sanitizeSavedLevel, buildSaveSnapshot, buildSaveSummary, type SaveSummary, type LoadedGame, type NewGame, type SlotEnvironment,
+  saveCurrentToSlot, sanitizeSavedLevel, buildSaveSnapshot, buildSaveSummary, storageFullReason, writeAll,
+  type SaveSummary, type LoadedGame, type NewGame, type SlotEnvironment, type SlotProgress, type StorageWrite,
 } from '../storage/index.ts';
 import { defaultPlayerProfile, normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
 import { defaultSaveName } from '../storage/saveNames.ts';
@@ -18,8 +19,8 @@ import {
   takePlannedAction, toggleRunMode, undoLastTick, type PlanEntry,
 } from '../replay/index.ts';
 import {
-  bankFinishedRun, bankRecoveryValue, commitInventory, noBankedShifts, openRecoveryBay, processRecoveryBay, requestEndShift, settleHarvest,
-  type BankedShifts, type BankingStep, type BankingValues, type HarvestDestination, type SettleMode,
+  bankedShiftKey, bankFinishedRun, bankRecoveryValue, commitInventory, noBankedShifts, openRecoveryBay, processRecoveryBay, requestEndShift,
+  settleHarvest, withBankedShift, type BankedShifts, type BankingStep, type BankingValues, type HarvestDestination, type SettleMode,
 } from '../results/index.ts';
 import type { RootEnvironment } from './rootEnvironment.ts';
 import { finishedRunKey, isFinished, summarizeAttempt, type RootState, type ScreenId } from './rootState.ts';
@@ -27,6 +28,17 @@ import { finishedRunKey, isFinished, summarizeAttempt, type RootState, type Scre
 export const startupDurationMs = 4200;
 export const deathSettleMs = 2600;
 export const leaveEditorQuestion = 'Discard unsaved level editor changes?';
+export const endShiftQuestion = 'End this shift? Unrecovered cargo is written off.';
+export const bankingFailedStatus = `Banking failed: ${storageFullReason}.`;
+export const recordFailedStatus = `Best record not saved: ${storageFullReason}.`;
+export const researchFailedStatus = `Research failed: ${storageFullReason}.`;
+export const levelSaveFailedStatus = `Save failed: ${storageFullReason}.`;
+
+/** What the editor's save gives back: the text it shows, and whether the level is stored. */
+export interface LevelSaveResult {
+  status: string;
+  saved: boolean;
+}
 
 export interface StartSiteOptions {
   bankCurrent?: boolean;
@@ -94,6 +106,7 @@ export class RootController {
       plan: [],
       actionLog: [],
       replayStatus: '',
+      researchStatus: '',
       plannedRemaining: 0,
       tickProgress: 1,
       playerMotionProgress: 1,
@@ -202,8 +215,9 @@ export class RootController {
     if (next.isLevelComplete && this.current.customLevel === null && next !== previous) {
       const bestStats = bestStatsAfterCompletion(this.current.bestStats, next);
       if (bestStats) {
-        this.env.storage.setItem(storageKeys.bestStats, JSON.stringify(bestStats));
-        this.set({ bestStats });
+        // Kept in memory only as storage holds it, so a reload shows the same records.
+        if (this.env.storage.setItem(storageKeys.bestStats, JSON.stringify(bestStats))) this.set({ bestStats });
+        else this.set({ replayStatus: recordFailedStatus });
       }
     }
   }
@@ -303,6 +317,8 @@ export class RootController {
       this.set({ replayStatus: outcome.replayStatus });
       return;
     }
+    // The replay takes the run's place, so a finished run is paid first, as a new start would.
+    if (this.bankCurrentRun('play')) return;
     this.releaseHeldInput();
     const reset = this.resetResultView();
     this.replaceGameState(outcome.gameState, { ...reset, undoHistory: outcome.undoHistory, actionLog: outcome.actionLog, replayStatus: outcome.replayStatus });
@@ -319,13 +335,29 @@ export class RootController {
     };
   }
 
-  /** Writes first, then the patch; a patch with a run in it makes that run current. */
+  /**
+   * Writes first, then the patch; a patch with a run in it makes that run current. When storage
+   * refuses the writes, nothing is paid: balance, stores and paid keys stay as storage holds them,
+   * the run stays unpaid, and the flow goes on.
+   */
   private applyBankingStep(step: BankingStep): void {
-    for (const write of step.writes) this.env.storage.setItem(write.key, write.value);
-    const { gameState, bankedShifts, ...rest } = step.patch;
-    if (bankedShifts) this.bankedShifts = bankedShifts;
-    if (gameState) this.replaceGameState(gameState, rest);
-    else if (Object.keys(rest).length > 0) this.set(rest);
+    const written = writeAll(this.env.storage, step.writes);
+    const { gameState, bankedShifts, salvageCredits, inventory, ...rest } = step.patch;
+    const patch: Partial<RootState> = { ...rest };
+    if (!written) patch.replayStatus = bankingFailedStatus;
+    else {
+      if (salvageCredits !== undefined) patch.salvageCredits = salvageCredits;
+      if (inventory !== undefined) patch.inventory = inventory;
+      if (bankedShifts !== undefined) this.bankedShifts = bankedShifts;
+    }
+    if (gameState) this.replaceGameState(gameState, patch);
+    else if (Object.keys(patch).length > 0) this.set(patch);
+  }
+
+  /** The shown run is finished and already paid. */
+  get shownRunBanked(): boolean {
+    const state = this.current.gameState;
+    return isFinished(state) && this.bankedShifts.has(bankedShiftKey(state));
   }
 
   /** Pays the shown run on the way out; true when the Recovery Bay took over the move. */
@@ -335,7 +367,9 @@ export class RootController {
     return step.opened;
   }
 
+  /** Ending a shift writes off every barrel still in play, so it asks first; a refusal changes nothing. */
   requestEndShift(openWorkshop: boolean): void {
+    if (this.current.gameState.isLevelComplete || !this.env.confirm(endShiftQuestion)) return;
     const step = requestEndShift(this.bankingValues(), openWorkshop);
     if (!step) return;
     this.releaseHeldInput();
@@ -484,24 +518,32 @@ export class RootController {
     const reset = this.resetResultView();
     this.attemptLogKey = null;
     this.releasedActions = [];
-    this.bankedShifts = noBankedShifts;
-    const { gameState, ...rest } = run;
+    const { gameState, runBanked, ...rest } = run;
+    // A save made after its run was paid loads as paid; otherwise the paid keys start afresh.
+    this.bankedShifts = runBanked && isFinished(gameState) ? withBankedShift(noBankedShifts, bankedShiftKey(gameState)) : noBankedShifts;
     this.set({ levelIndex: run.levelIndex, customLevel: run.customLevel });
     this.replaceGameState(gameState, { ...reset, ...rest });
   }
 
   /** A fresh company with the chosen miner, from the first campaign site. */
   beginNewGame(profile: PlayerProfile = this.current.newGameProfile, options: { confirmReset?: boolean } = {}): void {
-    const run = beginNewGame(profile, this.campaignLevels[0], this.slotEnvironment(), options);
-    if (run) this.takeOverRun(run);
+    const run = beginNewGame(profile, this.campaignLevels[0], this.slotEnvironment(), options, this.current.saveSlots);
+    if (!run) return;
+    if ('gameState' in run) this.takeOverRun(run);
+    else this.set(run);
+  }
+
+  /** The records a save holds, with whether the shown finished run is paid already. */
+  private slotProgress(): SlotProgress & RootState {
+    return { ...this.current, runBanked: this.shownRunBanked };
   }
 
   saveCurrentToSlot(): void {
-    this.set(saveCurrentToSlot(this.current, this.slotEnvironment()));
+    this.set(saveCurrentToSlot(this.slotProgress(), this.slotEnvironment()));
   }
 
   overwriteSlot(slotId: string): void {
-    const change = overwriteSlot(this.current, slotId, this.slotEnvironment());
+    const change = overwriteSlot(this.slotProgress(), slotId, this.slotEnvironment());
     if (change) this.set(change);
   }
 
@@ -546,19 +588,32 @@ export class RootController {
     this.set({ capabilityTreeState: tree });
   }
 
-  /** Research one rank: pay from the stores, grow the tree, and refit the running state at once. */
-  purchaseNode(view: CapabilityNodeView): void {
-    if (!view.affordable || view.nextRank === null) return;
+  /**
+   * Research one rank: pay from the stores, grow the tree, and refit the running state at once.
+   * The node is read as the records stand at this moment, not as the pressed view showed it, so a
+   * second press before the screen refreshes pays the next rank's price. Stores, balance, tree and
+   * tools are stored together or not at all.
+   */
+  purchaseNode(pressed: Pick<CapabilityNodeView, 'id'>): void {
+    const view = companyNodeViews(this.current).find((node) => node.id === pressed.id);
+    if (!view || !view.affordable || view.nextRank === null) return;
     const stores = setInventoryCredits(this.current.inventory, this.current.salvageCredits);
     const spent = spendRequirements(stores, nodeCostRequirements(view));
     if (!spent) return;
     const tree = purchaseNodeRank(this.current.capabilityTreeState, view.id);
     const tools = normalizeUpgradeIds([...normalizeUpgradeIds(this.current.purchasedUpgrades), ...nodeUpgradeIds(view)]);
     const active = getActiveCapabilities(tools, tree.purchasedRanks);
-    this.applyBankingStep(commitInventory(spent));
-    this.commitCapabilityTree(tree);
-    this.env.storage.setItem(storageKeys.purchasedUpgrades, JSON.stringify(tools));
-    this.set({ purchasedUpgrades: tools });
+    const paid = commitInventory(spent);
+    const writes: StorageWrite[] = [
+      ...paid.writes,
+      { key: storageKeys.capabilityTree, value: JSON.stringify(tree) },
+      { key: storageKeys.purchasedUpgrades, value: JSON.stringify(tools) },
+    ];
+    if (!writeAll(this.env.storage, writes)) {
+      this.set({ researchStatus: researchFailedStatus });
+      return;
+    }
+    this.set({ ...paid.patch, capabilityTreeState: tree, purchasedUpgrades: tools, researchStatus: '' });
     const state = this.current.gameState;
     const installedUpgrades = active.installedUpgradeIds.slice();
     const braceNew = installedUpgrades.includes('temporaryBrace') && !state.installedUpgrades.includes('temporaryBrace');
@@ -588,20 +643,23 @@ export class RootController {
     this.set({ editorDirty: dirty });
   }
 
-  /** The editor's save: kept in the saved levels (same id replaced), stored, and made the run in play. */
-  onSaveLevel(level: LevelDefinition): string {
+  /**
+   * The editor's save: kept in the saved levels (same id replaced), stored, and made the run in play.
+   * When storage refuses the list, nothing changes and the editor keeps its unsaved work.
+   */
+  onSaveLevel(level: LevelDefinition): LevelSaveResult {
     const saved = sanitizeSavedLevel(level, this.env.now().getTime());
     const list = this.current.savedLevels;
     const index = list.findIndex((entry) => entry.id === saved.id);
     const savedLevels = index >= 0 ? list.map((entry, i) => (i === index ? saved : entry)) : [...list, saved];
-    this.env.storage.setItem(storageKeys.savedLevels, JSON.stringify(savedLevels));
+    if (!this.env.storage.setItem(storageKeys.savedLevels, JSON.stringify(savedLevels))) return { status: levelSaveFailedStatus, saved: false };
     const gameState = createInitialState(saved, this.installedUpgradeIds);
     this.releaseHeldInput();
     const reset = this.resetResultView();
     // The level is saved: nothing in the editor is unsaved any more, whatever sent it there.
     this.set({ savedLevels, customLevel: saved, editorDirty: false });
     this.replaceGameState(gameState, { ...reset, ...this.freshRun(), saveName: defaultSaveName(gameState, this.env.now()) });
-    return `Saved ${saved.name}.`;
+    return { status: `Saved ${saved.name}.`, saved: true };
   }
 
   onCloseEditor(): void {

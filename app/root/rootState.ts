@@ -35,6 +35,8 @@ export interface RootState {
   plan: (Action | null)[];
   actionLog: (Action | null)[];
   replayStatus: string;
+  /** The workshop's word on a research press that storage refused; empty otherwise. */
+  researchStatus: string;
   plannedRemaining: number;
   tickProgress: number;
   playerMotionProgress: number;

@@ -15,6 +15,8 @@ export interface ExpeditionDeskProps {
   hasCompanyProgress: boolean;
   continueLabel: string;
   nextLevelName: string | null;
+  /** Why a load or a new game did not go through (storage refused it); empty otherwise. */
+  status?: string;
   onNewGameProfileChange: (profile: PlayerProfile) => void;
   onContinue: () => void;
   onBeginNewGame: (profile: PlayerProfile) => void;
@@ -34,6 +36,7 @@ export function ExpeditionDeskScreen(props: ExpeditionDeskProps) {
           <Logo size={44} />
           <h1>Expedition Desk</h1>
           <p>Choose what opens. The mine waits until you commit.</p>
+          <p className="replay-status" role="status">{props.status}</p>
         </header>
 
         {props.hasCompanyProgress && (

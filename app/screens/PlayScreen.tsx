@@ -114,6 +114,7 @@ export function PlayScreen({ root, state, input, inputMode, telemetry }: PlayScr
           state={game}
           bestRecord={state.customLevel ? undefined : state.bestStats[game.levelId]}
           salvageCredits={credits}
+          banked={root.shownRunBanked}
           nextLevelName={root.closedOut ? root.nextCampaignLevel.name : null}
           onReviewScene={() => root.setResultsOpen(false)}
           onQuickReplay={() => root.quickReplay()}

@@ -11,6 +11,8 @@ export interface SavesScreenProps {
   currentProfile: PlayerProfile;
   newGameProfile: PlayerProfile;
   backLabel: string;
+  /** The line of the save operations, so a save that storage refused says so where it was pressed. */
+  status?: string;
   onSaveNameChange: (name: string) => void;
   onNewGameProfileChange: (profile: PlayerProfile) => void;
   onSaveCurrent: () => void;
@@ -29,6 +31,7 @@ export function SavesScreen(props: SavesScreenProps) {
         <div>
           <h1>Save Slots</h1>
           <p className="muted">Name the current run, load an older site state, or start fresh with no credits, inventory, or records.</p>
+          <p className="replay-status" role="status">{props.status}</p>
         </div>
         <button type="button" className="button" onClick={props.onBack}><ArrowLeft size={16} aria-hidden="true" />{props.backLabel}</button>
       </header>

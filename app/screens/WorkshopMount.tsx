@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import {
-  buildCapabilityNodeViews, getActiveCapabilities, getCompanyProgress, getInventorySellValue, getInventoryStackCount,
+  companyNodeViews, getActiveCapabilities, getCompanyProgress, getInventorySellValue, getInventoryStackCount,
   getInventoryTotals, setInventoryCredits, type CapabilityCategoryId, type CapabilityNodeView,
 } from '../../progression/index.ts';
 import { buildBucketDisplays } from '../results/index.ts';
@@ -14,18 +14,10 @@ export function WorkshopMount({ root, state }: { root: RootController; state: Ro
   const stores = useMemo(() => setInventoryCredits(inventory, salvageCredits), [inventory, salvageCredits]);
   const company = useMemo(() => getCompanyProgress(bestStats), [bestStats]);
   const totals = useMemo(() => getInventoryTotals(stores), [stores]);
-  const nodes = useMemo(() => {
-    const records = Object.values(bestStats);
-    return buildCapabilityNodeViews(capabilityTreeState, stores, {
-      companyLevel: company.companyStage.level,
-      recoveredValue: company.totalRecoveredValue,
-      artifactsFound: totals.artifact,
-      researchFound: totals.research,
-      specialFinds: totals.progression,
-      levelCompletions: records.filter((record) => record.completed).length,
-      perfectRecoveries: records.filter((record) => record.bestRecoveryPercentage >= 100).length,
-    });
-  }, [capabilityTreeState, stores, company, totals, bestStats]);
+  const nodes = useMemo(
+    () => companyNodeViews({ capabilityTreeState, inventory, salvageCredits, bestStats }),
+    [capabilityTreeState, inventory, salvageCredits, bestStats],
+  );
   const displays = useMemo(() => buildBucketDisplays(stores, 5), [stores]);
   const processorStats = useMemo(() => buildProcessorStats(gameState, company.totalRecoveredValue), [gameState, company]);
   const active = useMemo(
@@ -51,6 +43,7 @@ export function WorkshopMount({ root, state }: { root: RootController; state: Ro
       inventoryBucketDisplays={displays}
       processorStats={processorStats}
       activeCapabilities={active}
+      researchStatus={state.researchStatus}
       siteActionLabel={root.closedOut ? `Next: ${root.nextCampaignLevel.name}` : 'Site'}
       onSelectCategory={onSelectCategory}
       onSelectNode={onSelectNode}

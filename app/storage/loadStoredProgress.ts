@@ -88,7 +88,7 @@ function distinctIds(slots: SaveSlot[]): SaveSlot[] {
 
 /**
  * The slot list, newest first; without one, the older single save as "Recovered Save". The
- * recovered slot reaches the slot key only with the next slot write.
+ * recovered slot reaches the slot key with the next slot write, or with New Game, which removes the older save.
  */
 export function loadSaveSlots(store: KeyValueStore): SaveSlot[] {
   const stored = readStoredJson(store, storageKeys.saveSlots);

@@ -1,5 +1,5 @@
 import { summarizeRecovery, isFiniteNumber, isRecord, ownValue } from '../../simulation/index.ts';
-import type { KeyValueStore } from './keyValueStore.ts';
+import { writeAll, type KeyValueStore, type StorageWrite } from './keyValueStore.ts';
 import { sanitizeSnapshot, type SaveSnapshot } from './saveSnapshot.ts';
 import { storageKeys } from './storageKeys.ts';
 import { maxSaveNameLength } from './storageLimits.ts';
@@ -80,8 +80,13 @@ export function checkSaveSlot(value: unknown): SaveSlot | null {
   return { ...snapshot, slotId: slotId.slice(0, maxSaveNameLength), name: name.slice(0, maxSaveNameLength), summary };
 }
 
-export function storeSaveSlots(store: KeyValueStore, slots: readonly SaveSlot[]): void {
-  store.setItem(storageKeys.saveSlots, JSON.stringify(slots));
+export function saveSlotsWrite(slots: readonly SaveSlot[]): StorageWrite {
+  return { key: storageKeys.saveSlots, value: JSON.stringify(slots) };
+}
+
+/** The whole list under the slot key; false when storage refused it. */
+export function storeSaveSlots(store: KeyValueStore, slots: readonly SaveSlot[]): boolean {
+  return writeAll(store, [saveSlotsWrite(slots)]);
 }
 
 /** "save-" and the creation time in ms; a later ms when two saves share one, so ids stay unique. */

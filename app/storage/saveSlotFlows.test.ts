@@ -6,9 +6,9 @@ import { bestStatsAfterCompletion, mergeBestRecord, sanitizeBestStats } from './
 import { memoryStorage } from './keyValueStore.ts';
 import { groupLevelsByTier } from './levelGroups.ts';
 import { loadSaveSlots, loadStoredProgress } from './loadStoredProgress.ts';
-import { beginNewGame, newGameQuestion } from './newGame.ts';
+import { beginNewGame, newGameQuestion, type NewGame } from './newGame.ts';
 import { defaultSaveName, formatSavedAt, outcomeLabel } from './saveNames.ts';
-import { deleteSlot, loadSlotById, loadSnapshot, overwriteSlot, saveCurrentToSlot } from './saveSlotFlows.ts';
+import { deleteSlot, loadSlotById, loadSnapshot, overwriteSlot, saveCurrentToSlot, type LoadedGame } from './saveSlotFlows.ts';
 import { newSlotId, type SaveSlot } from './saveSlot.ts';
 import type { SavedProgress } from './progressRecords.ts';
 import type { SlotEnvironment } from './slotEnvironment.ts';
@@ -138,7 +138,7 @@ describe('loading a slot', () => {
   it('restores the company and the run, stores the profile, balance, stores, tools and tree, but not best records or saved levels', () => {
     const [slot] = savedFinished();
     const { store, env } = environment(true, true, { [keys.bestStats]: '{}', [keys.savedLevels]: '[]' });
-    const loaded = loadSnapshot(slot, { ...env, now: later })!;
+    const loaded = loadSnapshot(slot, { ...env, now: later }) as LoadedGame;
     expect(loaded).toEqual({
       levelIndex: 0, customLevel: null, purchasedUpgrades: ['cargoScanner', 'impactDampener'],
       capabilityTreeState: slot.capabilityTreeState, bestStats: slot.bestStats, salvageCredits: 140,
@@ -148,6 +148,7 @@ describe('loading a slot', () => {
       saveName: defaultSaveName(finished, later), actionLog: [{ type: 'wait' }, null], undoHistory: [], plan: [],
       plannedRemaining: 0, mode: 'manual', editorDirty: false, screen: 'play',
       replayStatus: `Loaded game from ${now.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' })}.`,
+      runBanked: false,
     });
     expect(store.getItem(keys.bestStats)).toBe('{}');
     expect(store.getItem(keys.savedLevels)).toBe('[]');
@@ -178,7 +179,7 @@ describe('new game', () => {
 
   it('resets the company, removes the older save and keeps slots, saved levels and both flags', () => {
     const { store, confirm, env } = environment(true, true, started);
-    const result = beginNewGame({ character: 'mole', name: '  Pim  ' }, site, env)!;
+    const result = beginNewGame({ character: 'mole', name: '  Pim  ' }, site, env) as NewGame;
     expect(confirm).toHaveBeenCalledWith(newGameQuestion);
     const tree = createCapabilityTree(['cargoScanner']);
     expect(result).toEqual({
@@ -186,7 +187,7 @@ describe('new game', () => {
       purchasedUpgrades: ['cargoScanner'], capabilityTreeState: tree, bestStats: {}, salvageCredits: 0, inventory: createInventory(0),
       gameState: createInitialState(site, ['cargoScanner']), saveName: defaultSaveName(fresh, now), actionLog: [], undoHistory: [],
       plan: [], plannedRemaining: 0, mode: 'manual', lastAttempt: null, editorDirty: false, screen: 'play',
-      replayStatus: 'Started a new game with Pim.',
+      replayStatus: 'Started a new game with Pim.', runBanked: false,
     });
     expect(Object.fromEntries(store.data)).toEqual({
       ...kept, [keys.salvageCredits]: '0', [keys.inventory]: JSON.stringify(createInventory(0)),
@@ -197,7 +198,7 @@ describe('new game', () => {
 
   it('asks nothing when the desk passes confirmReset false', () => {
     const { confirm, env } = environment(false);
-    expect(beginNewGame(undefined, site, env, { confirmReset: false })?.profile).toEqual({ character: 'boar', name: 'Tamsel' });
+    expect((beginNewGame(undefined, site, env, { confirmReset: false }) as NewGame).profile).toEqual({ character: 'boar', name: 'Tamsel' });
     expect(confirm).not.toHaveBeenCalled();
   });
 });

@@ -22,6 +22,8 @@ export interface SaveSnapshot {
   capabilityTreeState: CapabilityTreeState;
   savedLevels: LevelDefinition[];
   actionLog: (Action | null)[];
+  /** The finished run of gameState was already paid when saved: loading it must not pay it again. */
+  runBanked: boolean;
 }
 
 /** Saved levels read from storage: entries that are no record are dropped, each id made unique in time. */
@@ -77,11 +79,12 @@ export function sanitizeSnapshot(value: unknown): SaveSnapshot | null {
     capabilityTreeState: normalizeCapabilityTree(field('capabilityTreeState'), purchasedUpgrades),
     savedLevels: sanitizeSavedLevels(savedLevels, nowMs),
     actionLog: sanitizeActionLog(actionLog),
+    runBanked: field('runBanked') === true && (gameState.isLevelComplete || gameState.isGameOver),
   };
 }
 
 /** The current game as a snapshot; `savedAt` is an ISO text in UTC. */
-export function buildSaveSnapshot(progress: SavedProgress, savedAt: string): SaveSnapshot {
+export function buildSaveSnapshot(progress: SavedProgress & { runBanked?: boolean }, savedAt: string): SaveSnapshot {
   const active = getActiveCapabilities(progress.purchasedUpgrades, progress.capabilityTreeState.purchasedRanks);
   return {
     version: 1,
@@ -97,6 +100,7 @@ export function buildSaveSnapshot(progress: SavedProgress, savedAt: string): Sav
     capabilityTreeState: progress.capabilityTreeState,
     savedLevels: progress.savedLevels.slice(),
     actionLog: progress.actionLog.map((entry) => normalizeAction(entry)),
+    runBanked: progress.runBanked === true,
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { betterGrade, sanitizeBestStats } from './bestStats.ts';
+import { memoryStorage, writeAll, type StorageWrite } from './keyValueStore.ts';
 import { normalizePlayerProfile } from './playerProfile.ts';
 
 describe('stored records', () => {
@@ -31,5 +32,21 @@ describe('stored records', () => {
     expect(map.b.bestGrade).toBe('Failed Salvage');
     expect(map.b.bestRecoveryPercentage).toBe(0);
     expect(Object.keys(map)).toEqual(['a', 'b']);
+  });
+});
+
+describe('writing several records at once', () => {
+  // Seven characters are stored ("a" + "1234", "b" + "5"); the quota is the most the store takes.
+  const before = { a: '1234', b: '5' };
+  it.each<[string, number, StorageWrite[], Record<string, string>, boolean]>([
+    ['all fit', 100, [{ key: 'a', value: '12' }, { key: 'c', value: 'x' }, { key: 'b', value: null }], { a: '12', c: 'x' }, true],
+    ['the last does not fit: the removal and the first write are undone', 10,
+      [{ key: 'b', value: null }, { key: 'a', value: '123456' }, { key: 'c', value: 'xyz' }], before, false],
+    ['the first does not fit', 6, [{ key: 'a', value: '12345' }], before, false],
+  ])('%s', (_name, quota, writes, after, answer) => {
+    const store = memoryStorage(before);
+    store.quota = quota;
+    expect(writeAll(store, writes)).toBe(answer);
+    expect(Object.fromEntries(store.data)).toEqual(after);
   });
 });

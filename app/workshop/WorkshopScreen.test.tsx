@@ -88,4 +88,9 @@ describe('workshop screen', () => {
     expect(text).toContain('Credits 0/6500');
     expect(html).toMatch(/<button type="button" class="button primary workshop-research" disabled="">.*?Needs Resources<\/button>/);
   });
+
+  it('says so in its status line when a research press was refused by storage', () => {
+    const html = renderToStaticMarkup(<WorkshopScreen {...workshopProps({}, 300, 0)} researchStatus="Research failed: storage is full." />);
+    expect(html).toMatch(/role="status"[^>]*><div class="notice bad workshop-feedback"><p>Research failed: storage is full.<\/p>/);
+  });
 });

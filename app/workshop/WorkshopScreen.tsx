@@ -35,6 +35,8 @@ export interface WorkshopScreenProps {
   inventoryBucketDisplays: readonly BucketDisplay[];
   processorStats: WorkshopProcessorStats;
   activeCapabilities: ActiveCapabilities;
+  /** Why the last research press did not go through (storage refused it); empty otherwise. */
+  researchStatus?: string;
   siteActionLabel: string;
   onSelectCategory: (categoryId: CapabilityCategoryId) => void;
   onSelectNode: (nodeId: string) => void;
@@ -122,6 +124,7 @@ export const WorkshopScreen = memo(function WorkshopScreen(props: WorkshopScreen
           </div>
         )}
         <div role="status" aria-live="polite" className="workshop-feedback-slot">
+          {props.researchStatus && <div className="notice bad workshop-feedback"><p>{props.researchStatus}</p></div>}
           {shownFeedback && (
             <div className="notice good workshop-feedback">
               <p>{purchaseFeedbackText(shownFeedback)}</p>

@@ -16,7 +16,7 @@ function texts(html: string): string[] {
 describe('LevelEditorScreen', () => {
   it('shows the three columns of a clean editor opened on a preset size', () => {
     const html = renderToString(createElement(LevelEditorScreen, {
-      level, onSave: () => 'Saved Shaft.', onTestPlay: () => {}, onClose: () => {}, onDirtyChange: () => {},
+      level, onSave: () => ({ status: 'Saved Shaft.', saved: true }), onTestPlay: () => {}, onClose: () => {}, onDirtyChange: () => {},
     }));
     const shown = texts(html);
     expect(shown).toEqual(expect.arrayContaining([

@@ -18,8 +18,8 @@ import './editor.css';
 export interface LevelEditorScreenProps {
   /** The level to open; a new one later does not reset an open editor. */
   level: LevelDefinition;
-  /** Stores the level and answers the status text to show. */
-  onSave: (level: EditorLevel) => string;
+  /** Stores the level; answers the status text to show and whether the level is stored. */
+  onSave: (level: EditorLevel) => { status: string; saved: boolean };
   onTestPlay: (level: EditorLevel) => void;
   onClose: () => void;
   /** The unsaved-changes flag whenever it changes, and false when the editor goes away. */
@@ -70,8 +70,9 @@ export function LevelEditorScreen({
         saving = { ...saving, id: `saved-${nowMs()}` };
         dispatch({ type: 'setId', id: saving.id });
       }
-      const status = onSave(saving);
-      dispatch({ type: 'saved', snapshot: serializeLevelSnapshot(saving), status });
+      const { status, saved } = onSave(saving);
+      // A save that storage refused leaves the work unsaved, so leaving still asks first.
+      dispatch(saved ? { type: 'saved', snapshot: serializeLevelSnapshot(saving), status } : { type: 'status', text: status });
     },
     test: () => {
       if (dirty && !confirm(discardQuestion('Test this level'))) return;
