@@ -74,22 +74,23 @@ export function PlayScreen({ root, state, input, inputMode, telemetry }: PlayScr
             onClose={() => root.setPinnedInspection(null)}
           />
         </div>
-        {(!state.economyHintDismissed || (finished && !state.resultsOpen)) && (
-          <div className="notices" role="region" aria-label="Game notices">
+        {(!state.economyHintDismissed || finished) && (
+          <div className="notices" role="region" aria-label="Game notices" hidden={state.economyHintDismissed && state.resultsOpen}>
             {!state.economyHintDismissed && (
               <div className="notice">
                 <div>
                   <strong>Recovery Bay online</strong>
                   <p>Recover barrels to open them. Gems and cargo now feed your Company Stores.</p>
                 </div>
-                <button type="button" className="button icon" aria-label="Dismiss economy hint" onClick={() => root.dismissEconomyHint()}><X size={16} /></button>
+                <button type="button" className="button icon" aria-label="Dismiss economy hint" title="Dismiss economy hint" onClick={() => root.dismissEconomyHint()}><X size={16} /></button>
               </div>
             )}
-            {finished && !state.resultsOpen && (
+            {finished && (
               <EndOfRunPrompt
                 failed={game.isGameOver && !game.isLevelComplete}
                 ready={state.resultsReady}
                 onViewResults={() => root.setResultsOpen(true)}
+                hidden={state.resultsOpen}
               />
             )}
           </div>
