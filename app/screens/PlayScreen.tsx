@@ -9,6 +9,7 @@ import type { RootState } from '../root/rootState.ts';
 import { CommandPanel } from '../play/CommandPanel.tsx';
 import { EndOfRunPrompt, ResultModal, SiteCompleteModal } from '../results/index.ts';
 import { Hud } from '../play/Hud.tsx';
+import { StatusLine } from '../play/StatusLine.tsx';
 import { TouchController } from '../play/TouchController.tsx';
 import { aimDirection, jumpHorizontal } from '../input/heldAxes.ts';
 import type { InputMode } from '../input/inputMode.ts';
@@ -106,7 +107,7 @@ export function PlayScreen({ root, state, input, inputMode, telemetry }: PlayScr
           salvageCredits={credits}
           inventoryTotals={totals}
         />
-        <div className="status-line" role="status" data-testid="status-line">{game.message}</div>
+        <StatusLine state={game} />
         {inputMode === 'touch' && <TouchController input={input} shown={shown} />}
         <MovementDebugPanel open={state.movementDebugOpen} onToggle={() => root.setMovementDebugOpen(!state.movementDebugOpen)} source={telemetry} />
       </div>
