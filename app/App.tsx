@@ -17,6 +17,7 @@ import { useKeyboardInput } from './input/useKeyboardInput.ts';
 import { useInputMode } from './input/useInputMode.ts';
 import { useFrameLoop } from './loop/useFrameLoop.ts';
 import { LoopStatus } from './loop/LoopStatus.tsx';
+import { useQuestion } from './components/QuestionDialog.tsx';
 
 // Screens away from play load on first use, so the first page stays small.
 const AnimationTestMount = lazy(() => import('./screens/AnimationTestMount.tsx').then((module) => ({ default: module.AnimationTestMount })));
@@ -47,6 +48,8 @@ export function App() {
   // The play screen's touch controller shows in touch mode; the hook also lets go when a touch ends elsewhere.
   const inputMode = useInputMode(input);
   const frameDriver = useFrameLoop(root, input);
+  // The editor's questions open in the page, as the other dialogs do.
+  const [question, ask] = useQuestion();
 
   useEffect(() => {
     if (state.screen === 'startup') root.startStartupTimer();
@@ -113,7 +116,7 @@ export function App() {
             onTestPlay={(level) => root.onTestPlay(level)}
             onClose={() => root.onCloseEditor()}
             onDirtyChange={(dirty) => root.onDirtyChange(dirty)}
-            confirm={(question) => window.confirm(question)}
+            confirm={ask}
           />
         </Suspense>
       ) : state.screen === 'levelLab' ? (
@@ -167,6 +170,7 @@ export function App() {
           onSettle={(mode, destination) => root.settleHarvest(mode, destination)}
         />
       )}
+      {question}
     </div>
   );
 }

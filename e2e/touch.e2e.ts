@@ -1,4 +1,5 @@
 import type { BrowserTest } from './browserTest.ts';
+import { enterSiteOne } from './support/frontDoor.ts';
 
 export const tests: BrowserTest[] = [
   {
@@ -6,10 +7,7 @@ export const tests: BrowserTest[] = [
     viewport: { width: 900, height: 700 },
     touch: true,
     async run(page, baseUrl) {
-      page.on('dialog', (dialog) => void dialog.accept());
-      await page.goto(baseUrl);
-      await page.getByRole('button', { name: 'Enter' }).tap();
-      await page.getByRole('button', { name: 'Begin' }).tap();
+      await enterSiteOne(page, baseUrl, { touch: true });
       const stick = page.getByRole('application', { name: 'Drag movement stick' });
       await stick.waitFor();
       const status = page.locator('[data-testid="loop-status"]');

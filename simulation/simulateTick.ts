@@ -19,6 +19,11 @@ import { detectTrappedBarrels } from './detectTrappedBarrels.ts';
 import { settleResolvedBarrels } from './settleResolvedBarrels.ts';
 import { checkCompletion } from './checkCompletion.ts';
 
+/** The line a tick leaves when none of its phases wrote one. */
+export function defaultTickMessage(isLevelComplete: boolean): string {
+  return isLevelComplete ? 'Extraction complete.' : 'Plan the next drop.';
+}
+
 /** One tick of the game. The given state is never changed; a finished state comes back as is. */
 export function simulateTick(state: GameState, action?: Action | null): GameState {
   if (state.isGameOver || state.isLevelComplete) return state;
@@ -53,7 +58,7 @@ export function simulateTick(state: GameState, action?: Action | null): GameStat
   detectTrappedBarrels(next);
   settleResolvedBarrels(next);
   checkCompletion(next);
-  if (next.message === '') next.message = next.isLevelComplete ? 'Extraction complete.' : 'Plan the next drop.';
+  if (next.message === '') next.message = defaultTickMessage(next.isLevelComplete);
   return next;
 }
 

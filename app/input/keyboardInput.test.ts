@@ -16,8 +16,11 @@ function keyEvent(key: string, extra: Partial<KeyEventLike> = {}): FakeKey {
   };
 }
 
-const textField = { closest: () => ({ tagName: 'INPUT', type: 'text' }) };
-const checkbox = { closest: () => ({ tagName: 'INPUT', type: 'checkbox' }) };
+/** A stand-in element whose `closest` finds `found` for selectors naming `part`. */
+const element = (part: string, found: object) => ({ closest: (selector: string) => (selector.includes(part) ? found : null) });
+const textField = element('input', { tagName: 'INPUT', type: 'text' });
+const checkbox = element('input', { tagName: 'INPUT', type: 'checkbox' });
+const dialogButton = element('aria-modal', { tagName: 'SECTION' });
 
 function setup(rows = ['.....', '..P..', '#####'], tools: string[] = []) {
   const root = new FixtureRoot(fixtureGame(rows, tools));
@@ -116,6 +119,7 @@ describe('keyboard', () => {
     ['a text field', { target: textField }, 'play', false],
     ['another screen', {}, 'levels', false],
     ['a checkbox', { target: checkbox }, 'play', true],
+    ['a button of an open dialog', { target: dialogButton }, 'play', false],
   ])('keys typed into %s: moved %s', (_name, extra, screen, moves) => {
     const { root, input, down } = setup();
     root.state = { ...root.state, screen };

@@ -2,7 +2,7 @@
 import { isDirectionKey, gameKeys, normalizeKey } from './keyNames.ts';
 import { keyToAction } from './keyToAction.ts';
 import type { PlayInput } from './playInput.ts';
-import { isTypingTarget } from './typingTarget.ts';
+import { isDialogTarget, isTypingTarget } from './typingTarget.ts';
 
 export interface KeyEventLike {
   key: string;
@@ -21,7 +21,7 @@ function swallowKey(event: KeyEventLike, clearSelection: () => void): void {
 }
 
 export function handleKeyDown(input: PlayInput, event: KeyEventLike, clearSelection: () => void = () => {}): void {
-  if (isTypingTarget(event.target) || input.state.screen !== 'play') return;
+  if (isTypingTarget(event.target) || isDialogTarget(event.target) || input.state.screen !== 'play') return;
   const held = input.held;
   if ((event.metaKey || event.ctrlKey) && event.key.toLowerCase() === 'z') {
     event.preventDefault();
@@ -57,7 +57,7 @@ export function handleKeyDown(input: PlayInput, event: KeyEventLike, clearSelect
 
 export function handleKeyUp(input: PlayInput, event: KeyEventLike, clearSelection: () => void = () => {}): void {
   const key = normalizeKey(event.key);
-  const typing = isTypingTarget(event.target);
+  const typing = isTypingTarget(event.target) || isDialogTarget(event.target);
   const onPlay = input.state.screen === 'play';
   if (!typing && onPlay && gameKeys.has(key)) swallowKey(event, clearSelection);
   // Always let go, even in a text field: the key may have gone down on the field before focus moved.

@@ -22,3 +22,9 @@ export function isTypingTarget(target: unknown): boolean {
   if (tag === 'textarea' || tag === 'select') return true;
   return field.isContentEditable !== false;
 }
+
+/** The key went to an open modal dialog: it answers the dialog, not the game under it. */
+export function isDialogTarget(target: unknown): boolean {
+  const element = target as ElementLike | null;
+  return !!element && typeof element.closest === 'function' && element.closest('[aria-modal="true"]') != null;
+}

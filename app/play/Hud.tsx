@@ -72,17 +72,17 @@ export const Hud = memo(function Hud(props: HudProps) {
       >
         <Warehouse size={16} aria-hidden="true" />
         <span>
-          <strong>{props.salvageCredits}</strong> credits
+          <span><strong>{props.salvageCredits}</strong> credits</span>
           <small>M {totals.material} · R {totals.research} · P {totals.upgradePart} · A {totals.artifact}</small>
         </span>
       </button>
       <div className="hud-item" title="Digs against par"><Pickaxe size={16} aria-hidden="true" /><span className="hud-value">{state.digsUsed}{state.parDigs ? `/${state.parDigs}` : ''}</span></div>
       <div className="hud-item" title="Moves against par"><Footprints size={16} aria-hidden="true" /><span className="hud-value">{state.movesUsed}{state.parMoves ? `/${state.parMoves}` : ''}</span></div>
       <div className="hud-actions">
-        <button type="button" className="button small" onClick={props.onUndo} disabled={!props.canUndo}><Undo2 size={16} aria-hidden="true" /><span>Undo</span></button>
-        <button type="button" className="button small hud-hide-narrow" onClick={props.onRestart}><RotateCcw size={16} aria-hidden="true" /><span>Restart</span></button>
-        <button type="button" className="button small hud-hide-narrow" onClick={props.onEndShift} disabled={state.isLevelComplete}><HardHat size={16} aria-hidden="true" /><span>End Shift</span></button>
-        <button type="button" className="button small" onClick={props.onLevels}><ListOrdered size={16} aria-hidden="true" /><span>Levels</span></button>
+        <button type="button" className="button small" title="Undo" onClick={props.onUndo} disabled={!props.canUndo}><Undo2 size={16} aria-hidden="true" /><span>Undo</span></button>
+        <button type="button" className="button small hud-hide-narrow" title="Restart" onClick={props.onRestart}><RotateCcw size={16} aria-hidden="true" /><span>Restart</span></button>
+        <button type="button" className="button small hud-hide-narrow" title="End Shift" onClick={props.onEndShift} disabled={state.isLevelComplete}><HardHat size={16} aria-hidden="true" /><span>End Shift</span></button>
+        <button type="button" className="button small" title="Levels" onClick={props.onLevels}><ListOrdered size={16} aria-hidden="true" /><span>Levels</span></button>
       </div>
     </div>
   );

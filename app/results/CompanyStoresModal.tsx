@@ -26,6 +26,7 @@ export const CompanyStoresModal = memo(function CompanyStoresModal({ inventory, 
     <ResultsDialog
       className="company-stores-modal"
       layer="stores"
+      onClose={onClose}
       hero={{
         kicker: 'Company Stores',
         title: 'Inventory Ledger',

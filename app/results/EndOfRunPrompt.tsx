@@ -8,17 +8,19 @@ export interface EndOfRunPromptProps {
   /** The root's result gate: set at once on completion, after the settle delay on a failure. */
   ready: boolean;
   onViewResults: () => void;
+  /** Kept in place but hidden while the report is open, so closing the report can give its button focus back. */
+  hidden?: boolean;
 }
 
 export const settlingText = 'Letting the final motion settle...';
 export const pausedText = 'The scene is paused. Open the recovery report when you are ready.';
 
 /** The notice row's gate to the recovery report, while the finished scene stays on the playfield. */
-export const EndOfRunPrompt = memo(function EndOfRunPrompt({ failed, ready, onViewResults }: EndOfRunPromptProps) {
+export const EndOfRunPrompt = memo(function EndOfRunPrompt({ failed, ready, onViewResults, hidden = false }: EndOfRunPromptProps) {
   const settling = failed && !ready;
   const look = settling ? 'settling' : failed ? 'failed' : 'sealed';
   return (
-    <div className={`notice end-of-run ${look}`} role="status" aria-live="polite">
+    <div className={`notice end-of-run ${look}`} role="status" aria-live="polite" hidden={hidden}>
       <div>
         <strong>{failed ? 'Suit failure' : 'Extraction sealed'}</strong>
         <p>{settling ? settlingText : pausedText}</p>

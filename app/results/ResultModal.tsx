@@ -96,6 +96,7 @@ export const ResultModal = memo(function ResultModal(props: ResultModalProps) {
   return (
     <ResultsDialog
       className={failed ? 'result-modal interrupted' : 'result-modal'}
+      onClose={failed ? props.onReviewScene : undefined}
       hero={{
         kicker: failed ? 'Recovery paused' : 'Shift cleared',
         title: failed ? 'Suit Failure' : 'Extraction Complete',

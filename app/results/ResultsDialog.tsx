@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { ModalDialog } from '../components/ModalDialog.tsx';
 import './results.css';
 
 export interface ScoreTile {
@@ -14,38 +15,37 @@ interface HeroProps {
   badge?: { label: string; value: string };
 }
 
-/**
- * A modal dialog over the screen, labelled by its hero title. Focus moves into it when it opens,
- * so keys and screen readers start there.
- */
+const layerRank = { base: 0, stores: 1, bay: 2 } as const;
+
+/** A modal dialog over the screen, labelled by its hero title; Escape runs `onClose` where the dialog has one. */
 export function ResultsDialog({
-  hero, className, layer = 'base', children,
-}: { hero: HeroProps; className: string; layer?: 'base' | 'stores' | 'bay'; children: ReactNode }) {
+  hero, className, layer = 'base', onClose, children,
+}: { hero: HeroProps; className: string; layer?: keyof typeof layerRank; onClose?: () => void; children: ReactNode }) {
   const titleId = useId();
-  const ref = useRef<HTMLElement>(null);
-  useEffect(() => {
-    ref.current?.focus({ preventScroll: true });
-  }, []);
   return (
-    <div className={`results-backdrop layer-${layer}`}>
-      <section ref={ref} className={`results-dialog ${className}`} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
-        <header className="results-hero">
-          <div className="results-hero-text">
-            <span className="kicker">{hero.kicker}</span>
-            <h2 id={titleId}>{hero.title}</h2>
-            <p>{hero.text}</p>
+    <ModalDialog
+      className={`results-dialog ${className}`}
+      backdropClassName={`results-backdrop layer-${layer}`}
+      labelledBy={titleId}
+      layer={layerRank[layer]}
+      onClose={onClose}
+    >
+      <header className="results-hero">
+        <div className="results-hero-text">
+          <span className="kicker">{hero.kicker}</span>
+          <h2 id={titleId}>{hero.title}</h2>
+          <p>{hero.text}</p>
+        </div>
+        {hero.badge && (
+          <div className="results-badge">
+            <small>{hero.badge.label}</small>
+            <strong>{hero.badge.value}</strong>
           </div>
-          {hero.badge && (
-            <div className="results-badge">
-              <small>{hero.badge.label}</small>
-              <strong>{hero.badge.value}</strong>
-            </div>
-          )}
-          <span className="results-hero-rings" aria-hidden="true" />
-        </header>
-        {children}
-      </section>
-    </div>
+        )}
+        <span className="results-hero-rings" aria-hidden="true" />
+      </header>
+      {children}
+    </ModalDialog>
   );
 }
 

@@ -21,6 +21,7 @@ export const SiteCompleteModal = memo(function SiteCompleteModal(props: SiteComp
   return (
     <ResultsDialog
       className="site-complete-modal"
+      onClose={props.onReviewScene}
       hero={{
         kicker: 'Recovery logged',
         title: 'Site Complete',

@@ -9,6 +9,7 @@ import type { RootState } from '../root/rootState.ts';
 import { CommandPanel } from '../play/CommandPanel.tsx';
 import { EndOfRunPrompt, ResultModal, SiteCompleteModal } from '../results/index.ts';
 import { Hud } from '../play/Hud.tsx';
+import { StatusLine } from '../play/StatusLine.tsx';
 import { TouchController } from '../play/TouchController.tsx';
 import { aimDirection, jumpHorizontal } from '../input/heldAxes.ts';
 import type { InputMode } from '../input/inputMode.ts';
@@ -74,22 +75,23 @@ export function PlayScreen({ root, state, input, inputMode, telemetry }: PlayScr
             onClose={() => root.setPinnedInspection(null)}
           />
         </div>
-        {(!state.economyHintDismissed || (finished && !state.resultsOpen)) && (
-          <div className="notices" role="region" aria-label="Game notices">
+        {(!state.economyHintDismissed || finished) && (
+          <div className="notices" role="region" aria-label="Game notices" hidden={state.economyHintDismissed && state.resultsOpen}>
             {!state.economyHintDismissed && (
               <div className="notice">
                 <div>
                   <strong>Recovery Bay online</strong>
                   <p>Recover barrels to open them. Gems and cargo now feed your Company Stores.</p>
                 </div>
-                <button type="button" className="button icon" aria-label="Dismiss economy hint" onClick={() => root.dismissEconomyHint()}><X size={16} /></button>
+                <button type="button" className="button icon" aria-label="Dismiss economy hint" title="Dismiss economy hint" onClick={() => root.dismissEconomyHint()}><X size={16} /></button>
               </div>
             )}
-            {finished && !state.resultsOpen && (
+            {finished && (
               <EndOfRunPrompt
                 failed={game.isGameOver && !game.isLevelComplete}
                 ready={state.resultsReady}
                 onViewResults={() => root.setResultsOpen(true)}
+                hidden={state.resultsOpen}
               />
             )}
           </div>
@@ -105,7 +107,7 @@ export function PlayScreen({ root, state, input, inputMode, telemetry }: PlayScr
           salvageCredits={credits}
           inventoryTotals={totals}
         />
-        <div className="status-line" role="status" data-testid="status-line">{game.message}</div>
+        <StatusLine state={game} />
         {inputMode === 'touch' && <TouchController input={input} shown={shown} />}
         <MovementDebugPanel open={state.movementDebugOpen} onToggle={() => root.setMovementDebugOpen(!state.movementDebugOpen)} source={telemetry} />
       </div>

@@ -39,6 +39,7 @@ export const TopBar = memo(function TopBar(props: TopBarProps) {
         type="button"
         className="button icon menu-toggle"
         aria-label={props.menuOpen ? 'Close navigation' : 'Open navigation'}
+        title={props.menuOpen ? 'Close navigation' : 'Open navigation'}
         aria-expanded={props.menuOpen}
         onClick={props.onToggleMenu}
       >

@@ -24,8 +24,8 @@ export interface LevelEditorScreenProps {
   onClose: () => void;
   /** The unsaved-changes flag whenever it changes, and false when the editor goes away. */
   onDirtyChange: (dirty: boolean) => void;
-  /** A modal yes/no question; the browser's own prompt by default. */
-  confirm?: (question: string) => boolean;
+  /** A modal yes/no question, answered at once or later; the browser's own prompt by default. */
+  confirm?: (question: string) => boolean | Promise<boolean>;
   clipboard?: ClipboardPort;
   /** The clock that names pasted rows when the ID field is empty. */
   nowMs?: () => number;
@@ -33,6 +33,17 @@ export interface LevelEditorScreenProps {
 
 function browserConfirm(question: string): boolean {
   return typeof window !== 'undefined' && typeof window.confirm === 'function' ? window.confirm(question) : false;
+}
+
+/** Runs `then` once the question is answered yes. */
+function whenConfirmed(answer: boolean | Promise<boolean>, then: () => void): void {
+  if (typeof answer === 'boolean') {
+    if (answer) then();
+    return;
+  }
+  void answer.then((yes) => {
+    if (yes) then();
+  });
 }
 
 export const clearLayoutQuestion = 'Clear this level layout?';
@@ -75,8 +86,9 @@ export function LevelEditorScreen({
       dispatch(saved ? { type: 'saved', snapshot: serializeLevelSnapshot(saving), status } : { type: 'status', text: status });
     },
     test: () => {
-      if (dirty && !confirm(discardQuestion('Test this level'))) return;
-      onTestPlay(editorLevel);
+      const testPlay = () => onTestPlay(editorLevel);
+      if (dirty) whenConfirmed(confirm(discardQuestion('Test this level')), testPlay);
+      else testPlay();
     },
     copyJson: () => copy(levelJsonText(editorLevel), 'JSON copied.'),
     copyText: () => copy(levelRowsText(editorLevel), 'Level text copied.'),
@@ -84,12 +96,10 @@ export function LevelEditorScreen({
       const issues = analysedLevel === editorLevel ? analysis.issues : validateLevel(editorLevel);
       dispatch({ type: 'validation', lines: validationLines(issues) });
     },
-    clear: () => {
-      if (confirm(clearLayoutQuestion)) dispatch({ type: 'clear' });
-    },
+    clear: () => whenConfirmed(confirm(clearLayoutQuestion), () => dispatch({ type: 'clear' })),
     close: () => {
-      if (dirty && !confirm(discardQuestion('Close the editor'))) return;
-      onClose();
+      if (dirty) whenConfirmed(confirm(discardQuestion('Close the editor')), onClose);
+      else onClose();
     },
     importLevel: () => {
       if (dirty && !confirm(discardQuestion('Import this level'))) return;
