@@ -22,25 +22,22 @@ export const tests: BrowserTest[] = [
   {
     name: 'the editor asks before an import replaces unsaved edits, and declining keeps them',
     async run(page, baseUrl) {
-      const questions: string[] = [];
-      let answer = false;
-      page.on('dialog', (dialog) => {
-        questions.push(dialog.message());
-        void (answer ? dialog.accept() : dialog.dismiss());
-      });
       await page.goto(baseUrl);
       await page.getByRole('button', { name: 'Enter' }).click();
       await page.getByRole('button', { name: 'Begin' }).click();
-      await page.getByRole('button', { name: 'Editor' }).first().click();
+      await page.getByRole('button', { name: 'Editor', exact: true }).click();
       const nameField = page.getByLabel('Name', { exact: true });
       await nameField.fill('Unsaved Draft');
       await page.getByLabel('Paste level JSON or text rows').fill('RRRRRRRR\nR.P..G4R\nRRRRRRRR');
-      await page.getByRole('button', { name: 'Import', exact: true }).click();
-      if (questions.at(-1) !== 'Import this level and discard unsaved level edits?') throw new Error(`asked ${JSON.stringify(questions)}`);
+      const importButton = page.getByRole('button', { name: 'Import', exact: true });
+      const question = page.getByRole('dialog', { name: 'Import this level and discard unsaved level edits?' });
+      await importButton.click();
+      await question.getByRole('button', { name: 'Cancel' }).click();
+      await question.waitFor({ state: 'detached', timeout: 2000 });
       if ((await nameField.inputValue()) !== 'Unsaved Draft') throw new Error('declining the import lost the edits');
       if ((await page.locator('.editor-status').textContent())?.includes('imported')) throw new Error('declined import reported as done');
-      answer = true;
-      await page.getByRole('button', { name: 'Import', exact: true }).click();
+      await importButton.click();
+      await question.getByRole('button', { name: 'OK' }).click();
       await page.locator('.editor-status', { hasText: 'Level text imported.' }).waitFor();
     },
   },

@@ -102,8 +102,9 @@ export function LevelEditorScreen({
       else onClose();
     },
     importLevel: () => {
-      if (dirty && !confirm(discardQuestion('Import this level'))) return;
-      dispatch({ type: 'import', nowMs: nowMs() });
+      const importText = () => dispatch({ type: 'import', nowMs: nowMs() });
+      if (dirty) whenConfirmed(confirm(discardQuestion('Import this level')), importText);
+      else importText();
     },
   };
 
