@@ -20,21 +20,21 @@ R3
 `,
   },
   'intro-002-loose-veins': {
-    outcome: 'tick 50, digs 7, moves 39, score 1835, barrels 0/0, gems 5/5, suit 7, complete',
-    fingerprint: '89319d6dcabd9684',
+    outcome: 'tick 56, digs 2, moves 51, score 1825, barrels 0/0, gems 5/5, suit 7, complete',
+    fingerprint: 'b62cdef5fb9ba5ed',
     text: `
-# gem-2
-dD L
-# gem-3
-R L R2 dD L
 # gem-1
-J L3 JL R4
+R2 JR L
+# gem-3
+R L R D3 L3
 # gem-4
-R3 dD L dD L R dD L
+R3 D R2
 # gem-5
-J R L R dD L dD L
+R3 L dR R3
+# gem-2
+L7 JL L J2 R2 dR U R L R3
 # exit
-J R JR J L5 JL L5
+L6 JL L2
 `,
   },
   'intro-003-broken-shaft': {
