@@ -38,41 +38,41 @@ L6 JL L2
 `,
   },
   'intro-003-broken-shaft': {
-    outcome: 'tick 43, digs 8, moves 37, score 1835, barrels 0/0, gems 5/5, suit 7, complete',
-    fingerprint: '3be3175341acd843',
+    outcome: 'tick 50, digs 5, moves 45, score 1825, barrels 0/0, gems 5/5, suit 7, complete',
+    fingerprint: '3b0b4a223f7f2081',
     text: `
-# gem-2
-dD L
-# gem-3
-J R dD2 R2 dD L R
 # gem-1
-JL L JL R3
+R3 dD L4 dL L2
+# gem-3
+dD L2
 # gem-4
-R4 dD L dD L dD L
+R dD L3
 # gem-5
-L dD L
+R4 dD L R2
+# gem-2
+R4 JR J3 U L5 R2
 # exit
-J R J L JR L JR L6
+L JL L5
 `,
   },
   'intro-004-the-sump': {
-    outcome: 'tick 47, digs 7, moves 41, score 1925, barrels 0/0, gems 6/6, suit 7, complete',
-    fingerprint: '7766f6599ff566f6',
+    outcome: 'tick 48, digs 0, moves 36, score 2020, barrels 0/0, gems 6/6, suit 7, complete',
+    fingerprint: '841d1b2cdb547d41',
     text: `
-# gem-3
-R dD L2
-# gem-1
-JR R3
 # gem-2
-R4
+R JR L2
+# gem-1
+R JR R2 L2 R
 # gem-4
-L2 dD L dD L
+L5 D7 R
 # gem-5
-J R3 dD L R dD L
+D L2 R L2 R2
 # gem-6
-dD2 L
+R2 L2 R L2 R
+# gem-3
+JR J U R
 # exit
-R2 JR J2 L4 J L2 JL L4
+L D2 R
 `,
   },
   'intro-005-industrial-remains': {
