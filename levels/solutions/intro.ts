@@ -76,29 +76,31 @@ L D2 R
 `,
   },
   'intro-005-industrial-remains': {
-    outcome: 'tick 80, digs 9, moves 63, score 4160, barrels 2/2, gems 7/7, suit 7, complete',
-    fingerprint: 'a1685e4c02311c32',
+    outcome: 'tick 117, digs 2, moves 108, score 2980, barrels 2/2, gems 7/7, suit 7, complete',
+    fingerprint: 'ea176bc4eac4b32d',
     text: `
-# gem-5
-R dD L R3 D L
-# gem-6
-R2 dD L
-# gem-7
-L2 dD L
-# gem-1
-J R JR L J JL2 R3
 # gem-2
-R6
+L
 # gem-3
-L dD L R
+R3 D3 L3
+# gem-5: stand on the lower barrel for the gem above it
+R3 D2 L
+# barrel-2 ridden onto the left belt, which carries it into the intake
+L R L4
+# gem-7
+L2 D L5
 # gem-4
-L dD L2
-# barrel-2 dig 11,8
-L dD L dD L R dR _3
-# barrel-1 shove R
-JL R JL R JR L JR L5 dD L6 JL R2 _5
+L JL J R
+# gem-1
+JL J R
+# round to the end of the upper belt
+L D8 R7 J R R4 R U6 L5
+# barrel-1: open the end of the belt first, so it drops onto the dirt step
+dL _4
+# then dig the step out from under it: one cell down onto the collector
+R5 D3 L4 L dL _3
 # exit
-R JR R
+R5 D3 L6 _ D L8
 `,
   },
   'intro-006-pressure': {
