@@ -104,23 +104,23 @@ R5 D3 L6 _ D L8
 `,
   },
   'intro-006-pressure': {
-    outcome: 'tick 77, digs 4, moves 72, score 3460, barrels 1/1, gems 7/7, suit 7, complete',
-    fingerprint: '77368272ef643972',
+    outcome: 'tick 88, digs 0, moves 86, score 3000, barrels 1/1, gems 7/7, suit 5, complete',
+    fingerprint: 'c291a9454c62ed6c',
     text: `
-# gem-3
-L2 D2 R2
-# gem-7
-L2 D8 R4
-# gem-6
-L3 JL U J3 JR R7 dD L R dD L R2 D L dD L
-# gem-5
-J R4
+# gem-4
+JL U R2
 # gem-2
-R JR J2 L4
-# barrel-1 shove L
-dD L R L R L _
+L JL U R2
+# gem-3
+L2 D6 R7 JR D J R4 JR U L2
+# gem-1
+R JR U L
+# gem-7
+R D6 L5 D R3
+# barrel-1 shove R
+L10 JL U R7 _2
 # exit
-L3 JL L J L4
+R2 D J R4 JR J2 R
 `,
   },
   'intro-007-the-long-descent': {
