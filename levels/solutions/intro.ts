@@ -124,31 +124,39 @@ R2 D J R4 JR J2 R
 `,
   },
   'intro-007-the-long-descent': {
-    outcome: 'tick 140, digs 5, moves 124, score 3800, barrels 2/2, gems 8/8, suit 7, complete',
-    fingerprint: '2f5b799856727f31',
+    outcome: 'tick 112, digs 6, moves 86, score 3540, barrels 2/2, gems 8/8, suit 7, complete',
+    fingerprint: 'f1219e0d2ce067a7',
     text: `
+# gem-1
+R
 # gem-3
-dD L
-# gem-4
-L2 D2 R
-# gem-8
-L D8 R
-# gem-7
-JL J U J2 JR2 R14 D8 L3
-# gem-6
-R2 JR L2
+L2 D L dD R
 # gem-5
-R JR L7
-# barrel-2 dig 13,12
-R L2 R4 D8 L5 dR _3
-# barrel-1 dig 3,7
-JR R2 JR U J3 JL L9 dD L7 D6 R3 dU _3
-# barrel-1 dig 2,7
-L dU _2
-# barrel-1 shove R
-R _
+L3 D3 R3
+# gem-7
+L3 D3 R U JR U
+# gem-8
+R
+# gem-6
+JL L3 J L2
+# gem-4
+R2 JR JL L3
+# gem-2
+R2 JR2 R6
+# barrel-2 shove R
+L7 D4 R6 _2
+# barrel-1 dig 4,2
+L4 JL J dL _4
+# barrel-1 dig 4,4
+D2 dL _4
+# barrel-1 dig 4,6
+D2 dL _3
+# barrel-1 dig 4,7
+D dL _4
+# barrel-1 dig 4,9
+D2 dL _4
 # exit
-J L JL J R JR R2
+R5
 `,
   },
   'intro-008-first-real-mine': {
