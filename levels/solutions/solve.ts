@@ -18,6 +18,7 @@ import {
   isExitHatchActive,
   shareReaches,
   isBarrelMotionActive,
+  isBarrelFallThrough,
   barrelAt,
   type Action,
   type GameState,
@@ -182,8 +183,10 @@ function teleport(s: GameState, c: Cell): GameState {
 const barrelById = (s: GameState, id: string) => s.barrels.find((b) => b.id === id)!;
 
 // At rest and free to be shoved; a barrel held up by the miner below counts as at rest.
+// A barrel whose ground has just given way under it (a failed collapse zone) is not at rest yet.
 function barrelSettled(s: GameState, b: Barrel): boolean {
-  return b.outcome !== 'active' || (b.phase === 'stable' && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b));
+  const aboutToDrop = b.supportState === 'unsupported' && isBarrelFallThrough(tileAt(s, b.x, b.y + 1)) && !barrelAt(s, b.x, b.y + 1);
+  return b.outcome !== 'active' || (b.phase === 'stable' && !aboutToDrop && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b));
 }
 
 /** Idle ticks until the barrel comes to rest (and can be shoved again). */
@@ -213,6 +216,14 @@ function barrelOps(s: GameState, b: Barrel): Op[] {
       return;
     }
   };
+  // A barrel on a stack of loose sand comes down with the stack: dig out its foot, or its lowest sand,
+  // tried first, since the stack's top is seldom a cell the miner can get to.
+  let foot = b.y + 1;
+  while (tileAt(s, b.x, foot) === 'sand') foot += 1;
+  if (foot > b.y + 2) {
+    digFrom(b.x, foot, 'under the sand');
+    digFrom(b.x, foot - 1, 'the lowest sand');
+  }
   digFrom(b.x, b.y + 1, 'below');
   digFrom(b.x - 1, b.y, 'left');
   digFrom(b.x + 1, b.y, 'right');
