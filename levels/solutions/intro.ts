@@ -160,37 +160,45 @@ R5
 `,
   },
   'intro-008-first-real-mine': {
-    outcome: 'tick 168, digs 12, moves 144, score 4730, barrels 3/3, gems 11/11, suit 7, complete',
-    fingerprint: 'd9407083449bcc3b',
+    outcome: 'tick 170, digs 7, moves 140, score 4830, barrels 3/3, gems 11/11, suit 7, complete',
+    fingerprint: '716b1d43060b7ab0',
     text: `
-# gem-4
-L2 D2 R2
-# gem-6
-L2 D6 R3
-# gem-9
-R3 dD L dD L
-# gem-11
-R2 dD L
-# gem-8
-J L JL L6 JL J4 R12 dD L dD L R D L dD L dD L R
-# gem-10
-R L2 R L2 R3 D2 L
-# gem-5
-JR L2 JL L2 JL R J L2
 # gem-3
-JR R JL R2
-# barrel-1 shove L
-L3 R3 L R L _
-# barrel-3 dig 15,7
-L2 D L2 R3 dU _3
-# barrel-3 dig 14,7
-L dU _2
-# barrel-2 shove R
-J L J JL L JR L6 dD L5 dD L D R _
-# sandAfterDig
-L2 D6 R3 L dU
+R
+# gem-4
+L3 D4 R2
+# gem-7
+L2 D4 R2
+# gem-9
+L JL U L4 D4 R2 JR D
+# gem-11
+L2
+# gem-10
+L2
+# gem-8
+J D
+# gem-6
+JR J2 R2 dD L
+# gem-2
+J R JR J U L4
+# gem-1
+L2
+# barrel-1 dig 3,6
+R6 D5 L3 J L3 dL _3
+# barrel-1 dig 3,6
+dL _3
+# barrel-1 dig 3,6
+dL _3
+# barrel-1 dig 3,6
+dL _3
+# barrel-2 dig 14,5
+R3 L J R2 U R4 dR _9
+# barrel-2 dig 14,9
+L4 D4 R4 dR _3
+# barrel-3 shove R
+L3 JL U L3 J L2 D4 R6 _
 # exit
-J L2 JL J4 R4
+L3 JL L J2 R2 L J R JR J U R4
 `,
   },
 };
