@@ -259,7 +259,7 @@ export const introSites: CampaignLevelSource[] = [
       '#RRRRRARGgARRRR.RRRR#',
       '#RRRRRARRRA.G..DRRRR#',
       '#RRRRGA..GgRRRRIRRRR#',
-      '#RRRR.A...g....RRRRR#',
+      '#RRRRRARRRg....RRRRR#',
       '#RRRRG.G....B..RRRRR#',
       '#RRRRRRR^^RRMFRRRRRR#',
       '#RRRRRRRRRRR%RRRRRRR#',

@@ -160,8 +160,8 @@ R5
 `,
   },
   'intro-008-first-real-mine': {
-    outcome: 'tick 170, digs 7, moves 140, score 4830, barrels 3/3, gems 11/11, suit 7, complete',
-    fingerprint: '716b1d43060b7ab0',
+    outcome: 'tick 180, digs 7, moves 151, score 4830, barrels 3/3, gems 11/11, suit 7, complete',
+    fingerprint: 'ab90f999d397d395',
     text: `
 # gem-3
 R
@@ -170,17 +170,17 @@ L3 D4 R2
 # gem-7
 L2 D4 R2
 # gem-9
-L JL U L4 D4 R2 JR D
-# gem-11
-L2
-# gem-10
-L2
-# gem-8
-J D
+L JL U L4 D4 R3
 # gem-6
-JR J2 R2 dD L
+JR J L2 dD L
+# gem-8
+J L2 D4 L
+# gem-10
+R D2 L
+# gem-11
+R2
 # gem-2
-J R JR J U L4
+JL R3 JR J3 U L4
 # gem-1
 L2
 # barrel-1 dig 3,6
@@ -196,9 +196,9 @@ R3 L J R2 U R4 dR _9
 # barrel-2 dig 14,9
 L4 D4 R4 dR _3
 # barrel-3 shove R
-L3 JL U L3 J L2 D4 R6 _
+L3 JL U L3 J L2 D6 R6 _
 # exit
-L3 JL L J2 R2 L J R JR J U R4
+L4 JL R3 JR J3 U R4
 `,
   },
 };
