@@ -255,7 +255,7 @@ export const introSites: CampaignLevelSource[] = [
       '#RRRSRRRRRARRRR.RRRR#',
       '#RRRSRRRRRA.G..DRRRR#',
       '#RRRD..G..ARRRR.RRRR#',
-      '#RRRFRARDRARRRRzRRRR#',
+      '#RRRFRARRRARRRRzRRRR#',
       '#RRRRRARGgARRRR.RRRR#',
       '#RRRRRARRRA.G..DRRRR#',
       '#RRRRGA..GgRRRRIRRRR#',

@@ -160,8 +160,8 @@ R5
 `,
   },
   'intro-008-first-real-mine': {
-    outcome: 'tick 180, digs 7, moves 151, score 4830, barrels 3/3, gems 11/11, suit 7, complete',
-    fingerprint: 'ab90f999d397d395',
+    outcome: 'tick 176, digs 6, moves 149, score 4840, barrels 3/3, gems 11/11, suit 3, complete',
+    fingerprint: '0516fde576bdd93b',
     text: `
 # gem-3
 R
@@ -172,19 +172,19 @@ L2 D4 R2
 # gem-9
 L JL U L4 D4 R3
 # gem-6
-JR J L2 dD L
+JR L3
 # gem-8
-J L2 D4 L
+R L JR L4 D4 L
 # gem-10
 R D2 L
 # gem-11
 R2
 # gem-2
-JL R3 JR J3 U L4
+JL J2 R3 JR J U L4
 # gem-1
 L2
 # barrel-1 dig 3,6
-R6 D5 L3 J L3 dL _3
+R6 D5 L5 dL _3
 # barrel-1 dig 3,6
 dL _3
 # barrel-1 dig 3,6
@@ -192,11 +192,11 @@ dL _3
 # barrel-1 dig 3,6
 dL _3
 # barrel-2 dig 14,5
-R3 L J R2 U R4 dR _9
+R5 U R4 dR _9
 # barrel-2 dig 14,9
 L4 D4 R4 dR _3
 # barrel-3 shove R
-L3 JL U L3 J L2 D6 R6 _
+L3 JL U L4 D6 R6 _
 # exit
 L4 JL R3 JR J3 U R4
 `,
