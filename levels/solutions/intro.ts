@@ -56,23 +56,23 @@ L JL L5
 `,
   },
   'intro-004-the-sump': {
-    outcome: 'tick 48, digs 0, moves 36, score 2020, barrels 0/0, gems 6/6, suit 7, complete',
-    fingerprint: '841d1b2cdb547d41',
+    outcome: 'tick 64, digs 0, moves 42, score 1990, barrels 0/0, gems 6/6, suit 7, complete',
+    fingerprint: 'ac6522403cf743c5',
     text: `
 # gem-2
 R JR L2
 # gem-1
 R JR R2 L2 R
-# gem-4
-L5 D7 R
-# gem-5
-D L2 R L2 R2
-# gem-6
-R2 L2 R L2 R
 # gem-3
-JR J U R
+R2 L2 R L2 R2 D R
+# gem-6
+D5 L
+# gem-5
+L8
+# gem-4
+L8 JR
 # exit
-L D2 R
+D L2 R L2 R4 L2 R L2 R JR U R
 `,
   },
   'intro-005-industrial-remains': {
