@@ -124,12 +124,12 @@ R2 D J R4 JR J2 R
 `,
   },
   'intro-007-the-long-descent': {
-    outcome: 'tick 112, digs 6, moves 86, score 3540, barrels 2/2, gems 8/8, suit 7, complete',
-    fingerprint: 'f1219e0d2ce067a7',
+    outcome: 'tick 126, digs 6, moves 98, score 3540, barrels 2/2, gems 8/8, suit 7, complete',
+    fingerprint: '5cb5134557feb85f',
     text: `
 # gem-1
 R
-# gem-3
+# gem-2
 L2 D L dD R
 # gem-5
 L3 D3 R3
@@ -139,12 +139,12 @@ L3 D3 R U JR U
 R
 # gem-6
 JL L3 J L2
-# gem-4
+# gem-3
 R2 JR JL L3
-# gem-2
-R2 JR2 R6
+# gem-4
+R2 JR2 R9 L4 R
 # barrel-2 shove R
-L7 D4 R6 _2
+JL R JR L10 D4 R6 _2
 # barrel-1 dig 4,2
 L4 JL J dL _4
 # barrel-1 dig 4,4
