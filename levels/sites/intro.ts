@@ -248,7 +248,7 @@ export const introSites: CampaignLevelSource[] = [
     prompt: 'Everything so far in one mine: lower a barrel on sinking sand, let collapse zones hand one down their shaft, push the last one off its mud ledge, and climb back out to the hatch.',
     rows: [
       '#####################',
-      '#RRRRRRRRRRRRRRRRRRR#',
+      '#RRRRRRRRRDRRRRRRDRR#',
       '#R..G.G...A.PG4RRRRR#',
       '#RRRBRRRRRARRRRBRRRR#',
       '#RRRSRRRRRARRRRzRRRR#',
@@ -263,7 +263,7 @@ export const introSites: CampaignLevelSource[] = [
       '#RRRRG.G....B..RRRRR#',
       '#RRRRRRR^^RRMFRRRRRR#',
       '#RRRRRRRRRRR%RRRRRRR#',
-      '#RRRRRRRRRRRRRRRRRRR#',
+      '#RRRRRDRRRRRRRRDRRRR#',
       '#####################',
     ],
     parDigs: 24,

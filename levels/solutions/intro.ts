@@ -161,7 +161,7 @@ R5
   },
   'intro-008-first-real-mine': {
     outcome: 'tick 176, digs 6, moves 149, score 4840, barrels 3/3, gems 11/11, suit 3, complete',
-    fingerprint: '0516fde576bdd93b',
+    fingerprint: 'e6669025de500bd1',
     text: `
 # gem-3
 R
