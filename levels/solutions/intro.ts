@@ -21,7 +21,7 @@ R3
   },
   'intro-002-loose-veins': {
     outcome: 'tick 56, digs 2, moves 51, score 1825, barrels 0/0, gems 5/5, suit 7, complete',
-    fingerprint: 'b62cdef5fb9ba5ed',
+    fingerprint: '5450636c55b334dd',
     text: `
 # gem-1
 R2 JR L
@@ -39,7 +39,7 @@ L6 JL L2
   },
   'intro-003-broken-shaft': {
     outcome: 'tick 50, digs 5, moves 45, score 1825, barrels 0/0, gems 5/5, suit 7, complete',
-    fingerprint: '3b0b4a223f7f2081',
+    fingerprint: '93b14587b75c009a',
     text: `
 # gem-1
 R3 dD L4 dL L2
@@ -57,7 +57,7 @@ L JL L5
   },
   'intro-004-the-sump': {
     outcome: 'tick 64, digs 0, moves 42, score 1990, barrels 0/0, gems 6/6, suit 7, complete',
-    fingerprint: 'ac6522403cf743c5',
+    fingerprint: 'e3b2161118189725',
     text: `
 # gem-2
 R JR L2
@@ -77,7 +77,7 @@ D L2 R L2 R4 L2 R L2 R JR U R
   },
   'intro-005-industrial-remains': {
     outcome: 'tick 117, digs 2, moves 108, score 2980, barrels 2/2, gems 7/7, suit 7, complete',
-    fingerprint: 'ea176bc4eac4b32d',
+    fingerprint: '64b3f5883381a603',
     text: `
 # gem-2
 L
@@ -105,7 +105,7 @@ R5 D3 L6 _ D L8
   },
   'intro-006-pressure': {
     outcome: 'tick 88, digs 0, moves 86, score 3000, barrels 1/1, gems 7/7, suit 5, complete',
-    fingerprint: 'c291a9454c62ed6c',
+    fingerprint: 'c01499cb0167d5c2',
     text: `
 # gem-4
 JL U R2
