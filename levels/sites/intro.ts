@@ -235,7 +235,7 @@ export const introSites: CampaignLevelSource[] = [
     intendedEmotionalExperience: 'Vertigo: the barrel is worth more the deeper it goes, and every dig is a drop that cannot be taken back.',
     intendedEmergentBehavior: 'Each dug step lets the barrel down two cells onto the next, the sand step sinks under it when the dirt below is dug, and the mud at the foot of the shaft lets it down onto the collector.',
     likelyPlayerMistake: 'Players open two steps in a row from the ladder, so the barrel falls four cells and shatters, or dig out the ledge under the short barrel and drop it onto the spikes instead of pushing it off toward the intake.',
-    funEvaluationPurpose: 'It makes the safe-drop rule the centre of a vertical route, with optional gems in the pockets off the ladder.',
+    funEvaluationPurpose: 'It makes the safe-drop rule the centre of a vertical route, with optional gems in the pockets off the ladder and a ladderless way down the east side.',
     expectedChainComplexity: 'high',
     estimatedCollapseIntensity: 'high',
     autoStartCollapse: true,
