@@ -104,21 +104,21 @@ R5 D3 L6 _ D L8
 `,
   },
   'intro-006-pressure': {
-    outcome: 'tick 88, digs 0, moves 86, score 3000, barrels 1/1, gems 7/7, suit 5, complete',
-    fingerprint: 'c01499cb0167d5c2',
+    outcome: 'tick 78, digs 0, moves 76, score 3000, barrels 1/1, gems 7/7, suit 5, complete',
+    fingerprint: '108d189c89bfc1f3',
     text: `
 # gem-4
-JL U R2
+R JR U L
 # gem-2
-L JL U R2
+JL U R
 # gem-3
-L2 D6 R7 JR D J R4 JR U L2
+L D3 R2 D3 R4 JR D J R4 JR U L2
 # gem-1
 R JR U L
 # gem-7
 R D6 L5 D R3
 # barrel-1 shove R
-L10 JL U R7 _2
+L7 JL U R4 _2
 # exit
 R2 D J R4 JR J2 R
 `,
