@@ -18,6 +18,7 @@ import {
   isExitHatchActive,
   shareReaches,
   isBarrelMotionActive,
+  isBarrelFallThrough,
   barrelAt,
   type Action,
   type GameState,
@@ -63,7 +64,9 @@ function isRestingMiner(s: GameState): boolean {
   return p.jumpGraceTicks <= 0 && p.movementDelayTicks <= 0 && !canFallFrom(s) && Number.isInteger(p.x) && Number.isInteger(p.y);
 }
 
-interface NavOptions { event?: (before: GameState, after: GameState) => boolean; avoid?: Set<string>; reached?: (s: GameState) => boolean; allowDamage?: boolean; finish?: boolean; maxNodes?: number; digCost?: number; forbidden?: Set<string> }
+// `terrainAware` tells apart two visits of one cell when the ground has changed between them, so a route
+// may dig, wait for sand or a collapse to settle, and then go on.
+interface NavOptions { event?: (before: GameState, after: GameState) => boolean; avoid?: Set<string>; reached?: (s: GameState) => boolean; allowDamage?: boolean; finish?: boolean; maxNodes?: number; digCost?: number; forbidden?: Set<string>; terrainAware?: boolean }
 
 interface Node { state: GameState; g: number; f: number; parent: Node | null; action: Act }
 
@@ -87,9 +90,10 @@ class Heap {
   get size() { return this.items.length; }
 }
 
-function navKey(s: GameState): string {
+function navKey(s: GameState, terrainAware = false): string {
   const p = s.player;
-  return `${p.x},${p.y},${p.jumpGraceTicks},${Math.min(3, Math.ceil(p.fallDistance))},${p.movementDelayTicks}`;
+  const key = `${p.x},${p.y},${p.jumpGraceTicks},${Math.min(3, Math.ceil(p.fallDistance))},${p.movementDelayTicks}`;
+  return terrainAware ? `${key}|${s.tiles.map((row) => row.join(',')).join(';')}` : key;
 }
 
 function newlyShaking(before: GameState, after: GameState): boolean {
@@ -146,7 +150,7 @@ export function navigate(start: GameState, goals: Cell[], opts: NavOptions = {})
         for (let n: Node | null = node; n && n.parent; n = n.parent) actions.push(n.action);
         return { actions: actions.reverse(), state: t };
       }
-      const k = navKey(t);
+      const k = navKey(t, opts.terrainAware);
       const digs = t.digsUsed - s.digsUsed;
       const g = node.g + 1 + (t.movesUsed - s.movesUsed) * 0.3 + digs * digCost + (s.player.suitIntegrity - t.player.suitIntegrity) * 40;
       const old = seen.get(k);
@@ -179,8 +183,10 @@ function teleport(s: GameState, c: Cell): GameState {
 const barrelById = (s: GameState, id: string) => s.barrels.find((b) => b.id === id)!;
 
 // At rest and free to be shoved; a barrel held up by the miner below counts as at rest.
+// A barrel whose ground has just given way under it (a failed collapse zone) is not at rest yet.
 function barrelSettled(s: GameState, b: Barrel): boolean {
-  return b.outcome !== 'active' || (b.phase === 'stable' && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b));
+  const aboutToDrop = b.supportState === 'unsupported' && isBarrelFallThrough(tileAt(s, b.x, b.y + 1)) && !barrelAt(s, b.x, b.y + 1);
+  return b.outcome !== 'active' || (b.phase === 'stable' && !aboutToDrop && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b));
 }
 
 /** Idle ticks until the barrel comes to rest (and can be shoved again). */
@@ -210,6 +216,14 @@ function barrelOps(s: GameState, b: Barrel): Op[] {
       return;
     }
   };
+  // A barrel on a stack of loose sand comes down with the stack: dig out its foot, or its lowest sand,
+  // tried first, since the stack's top is seldom a cell the miner can get to.
+  let foot = b.y + 1;
+  while (tileAt(s, b.x, foot) === 'sand') foot += 1;
+  if (foot > b.y + 2) {
+    digFrom(b.x, foot, 'under the sand');
+    digFrom(b.x, foot - 1, 'the lowest sand');
+  }
   digFrom(b.x, b.y + 1, 'below');
   digFrom(b.x - 1, b.y, 'left');
   digFrom(b.x + 1, b.y, 'right');
@@ -256,7 +270,8 @@ export function planBarrel(start: GameState, id: string, maxNodes = 400): Op[] |
 
 export function executeOps(run: Run, id: string, ops: Op[]): boolean {
   for (const op of ops) {
-    const nav = navigate(run.state, [op.stand], { forbidden: new Set([`${barrelById(run.state, id).x},${barrelById(run.state, id).y + 1}`]) });
+    const forbidden = new Set([`${barrelById(run.state, id).x},${barrelById(run.state, id).y + 1}`]);
+    const nav = navigate(run.state, [op.stand], { forbidden }) ?? navigate(run.state, [op.stand], { forbidden, allowDamage: true });
     if (!nav) { log(`  no way to ${op.stand.x},${op.stand.y} for ${op.note}`); return false; }
     let s = simulateTick(nav.state, op.action);
     const settled = settle(s, id);
@@ -296,7 +311,8 @@ function collectGems(run: Run, fullClear: boolean, avoid?: Set<string>): boolean
     let done = false;
     for (const g of gems.slice(0, 4)) {
       const reached = (t: GameState) => t.gems.some((h) => h.id === g.id && h.collected);
-      const nav = navigate(s, [{ x: g.x, y: g.y }], { reached, avoid }) ?? navigate(s, [{ x: g.x, y: g.y }], { reached, avoid, allowDamage: true });
+      const nav = navigate(s, [{ x: g.x, y: g.y }], { reached, avoid }) ?? navigate(s, [{ x: g.x, y: g.y }], { reached, avoid, allowDamage: true })
+        ?? navigate(s, [{ x: g.x, y: g.y }], { reached, avoid, terrainAware: true });
       if (nav) { push(run, g.id, nav.actions, nav.state); done = true; break; }
       log(`  no way to ${g.id} at ${g.x},${g.y}`);
     }
