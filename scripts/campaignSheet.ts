@@ -23,7 +23,7 @@ function sites(arg: string | undefined): number[] {
 
 const chosen = sites(process.argv[2]);
 const out = process.argv[3] ?? 'tmp-campaign-sheet.png';
-const cell = 6;
+const cell = Number(process.env.CELL ?? 6);
 const gap = 18;
 const levels = chosen.map((n) => campaignLevels[n - 1]);
 const width = Math.max(...levels.map((l) => l.width)) * cell + 2 * gap;
