@@ -4,31 +4,47 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const deeperSolutions: Readonly<Record<string, SiteSolution>> = {
   'deeper-009-loose-vein': {
-    outcome: 'tick 104, digs 12, moves 83, score 2930, barrels 2/3, gems 5/11, suit 7, complete',
-    fingerprint: '9572a4f16c111f2c',
+    outcome: 'tick 247, digs 8, moves 216, score 5070, barrels 3/3, gems 11/11, suit 7, complete',
+    fingerprint: '0a9b94ada1da41d8',
     text: `
-# barrel-1 dig 17,3
-R16 D3 dL _3
-# barrel-2 dig 20,5
-R D2 dR _3
-# barrel-2 dig 20,6
+# barrel-1 dig 9,4
+R7 D3 dR _3
+# barrel-1 dig 9,5
 D dR _3
-# barrel-2 dig 20,7
-D dR _3
-# barrel-2 dig 20,8
-D dR _3
-# gem-2
-J4 R
-# gem-5
-L6 dD D dD L3
-# gem-7
-L2 dD L dD L
+# barrel-1 dig 9,6
+D dR _4
+# barrel-1 dig 9,8
+D2 dR _4
+# barrel-2 dig 16,4
+J2 U J R9 D3 dL _
+# barrel-2 shove R
+L U L D L2 JL U R _3
+# barrel-2 dig 16,7
+D3 R dR _3
+# barrel-3 dig 27,11
+R2 D6 R4 JR R2 JR R dR _4
+# gem-6
+L4 JL L J U R3
+# gem-3
+L3 D5 L2 JL J2 L2 JL U L
 # gem-9
-dD L dD L
-# sandAfterDig
-J R JL R5 L dU
+R3 D2 R D5 L3
+# gem-11
+L2
+# gem-8
+L dD J L2 JL L7
+# gem-5
+R6 JR J L6
+# gem-10
+R6 D6 R5 JR R20
+# gem-7
+JR R2 J R7
+# gem-4
+L6 JL U JR R2 L R3
+# gem-2
+L7 JL J U R4
 # exit
-J L4 JL R3 JR L JR L10
+R5
 `,
   },
   'deeper-010-support-forest': {
