@@ -48,29 +48,47 @@ R5
 `,
   },
   'deeper-010-support-forest': {
-    outcome: 'tick 127, digs 9, moves 105, score 3060, barrels 2/3, gems 6/13, suit 7, complete',
-    fingerprint: 'b88a149d457dc7be',
+    outcome: 'tick 278, digs 8, moves 238, score 5420, barrels 3/3, gems 13/13, suit 7, complete',
+    fingerprint: 'e6365d157a294784',
     text: `
-# barrel-1 dig 10,3
-R6 dD L R2 dD L dU _
-# barrel-1 dig 11,4
-dR _3
-# barrel-2 dig 29,5
-JR R3 JR R15 D5 dL _3
-# barrel-2 dig 29,6
-D dL _3
-# barrel-2 dig 29,7
-D dL _3
-# barrel-2 dig 29,8
-D dL _3
-# gem-9
-R4
+# barrel-3 dig 6,9
+R5 JR J2 U dL _3
+# barrel-3 dig 6,10
+D dL _4
+# barrel-1 dig 20,4
+D6 R6 JR R2 JR R4 JR R3 JR R J4 U JL L5 dL _14
+# barrel-2 dig 38,6
+L D R2 D2 R13 JR R2 JR R J3 U dL _3
+# barrel-2 dig 38,7
+D dL _9
+# gem-6
+U JR R4 D2 R2
+# gem-5
+L JL R2
+# gem-10
+L2 D5 R U
+# gem-11
+L2 D JL L U
+# gem-12
+L5 JL L7 JL J JR R2 dD3 L U
+# gem-13
+L2 JL L10
+# gem-8
+L2 JL L J2 JL L
+# gem-2
+JR R J2 L
 # gem-4
-L2 JL J3 R5
+R D3 R D4 U L11 JL J4 JR R
 # gem-7
-R4 dD L R dD L
+L2 D2 R
+# gem-9
+R L
+# gem-3
+L3 D2 R11 JR J5 JR R7 JR R12
+# gem-1
+L2 JL R2
 # exit
-J L J L33 J L4
+L3
 `,
   },
   'deeper-011-the-conveyor-cut': {
