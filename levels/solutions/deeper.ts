@@ -92,29 +92,35 @@ L3
 `,
   },
   'deeper-011-the-conveyor-cut': {
-    outcome: 'tick 112, digs 8, moves 88, score 4720, barrels 3/4, gems 3/15, suit 7, complete',
-    fingerprint: '191d43106f8e367f',
+    outcome: 'tick 282, digs 4, moves 222, score 5960, barrels 4/4, gems 15/15, suit 7, complete',
+    fingerprint: '8cb0fe239d0985ad',
     text: `
-# barrel-2 dig 18,3
-R17 D3 dL _3
-# barrel-3 dig 21,5
-R D2 dR _3
-# barrel-3 dig 21,6
-D dR _3
-# barrel-3 dig 21,7
-D dR _3
-# barrel-3 dig 21,8
-D dR _3
-# barrel-4 dig 18,10
-L D2 dL _3
-# barrel-4 dig 18,11
-D dL _3
-# barrel-4 dig 18,12
-D dL _3
-# hazardPassed
-JR2 JL J3 R10 D4 R
+# barrel-1 dig 10,4
+R6 D2 R2 dR _13
+# barrel-3 dig 28,8
+L2 D10 R10 JR J R JR R9 U dL _17
+# barrel-3 shove L
+L8 D L3 _
+# barrel-2 dig 34,4
+R10 D3 R9 JR R3 JR J JL L8 JL dR _3
+# barrel-2 dig 34,5
+D dR _15
+# barrel-4 shove L
+R10 D3 R5 D2 L _11
+# gem-12
+L18 JL U R8
+# gem-4
+JL L3
+# gem-14
+L D2 L3 D3 L4
+# gem-8
+L17 JL JR R3
+# gem-6
+L9
+# gem-3
+R4 JR J U L2
 # exit
-JL J L26
+R2 D8 L5
 `,
   },
   'deeper-012-flooded-works': {
