@@ -124,35 +124,41 @@ R2 D8 L5
 `,
   },
   'deeper-012-flooded-works': {
-    outcome: 'tick 133, digs 18, moves 97, score 3920, barrels 3/4, gems 6/15, suit 7, complete',
-    fingerprint: 'fe665526471bb8ab',
+    outcome: 'tick 262, digs 5, moves 222, score 5063, barrels 4/4, gems 15/15, suit 7, complete',
+    fingerprint: '3f9390e02266a91f',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-2 dig 18,5
-R D2 dR _3
-# barrel-2 dig 18,6
-D dR _3
-# barrel-2 dig 18,7
-D dR _3
-# barrel-2 dig 18,8
-D dR _3
-# barrel-4 dig 18,12
-D4 dR _3
-# barrel-4 dig 18,13
-D dR _3
-# barrel-4 dig 18,14
-D dR _3
-# gem-12
-JL J2 L3 dD L dD L
-# gem-8
-L dD D L2 dD D L2 R3 JR J7 L4 dD L R dD L2 dD L
+# barrel-1 dig 9,4
+R7 D3 dR _3
+# barrel-1 dig 9,5
+D dR _4
+# barrel-4 shove R
+D2 L4 D3 R _4
+# barrel-4 dig 6,14
+R4 D4 L dL _3
+# barrel-3 shove L
+JR J3 U J2 R11 L2 R D5 L _10
+# barrel-3 shove L
+L2 _3
+# barrel-2 dig 40,7
+JR U JR2 R2 D5 R7 D4 R2 D R11 JR J3 L3 dL _4
+# gem-3
+J R2 JR R2
 # gem-9
-L2 dD L
-# hazardPassed
-J R JR R J L J L7 dD L4 dD L
+L2 D4 R D2 U L12 JL L7
+# gem-13
+L7 dD L
+# gem-8
+J L JL R2
+# gem-12
+L5 D2 R2
+# gem-4
+L JL L4 JL J2 U J2 R5 D5 R2
+# gem-6
+L JL U J L5 D6 L6
+# gem-7
+R2 D3 L2
 # exit
-J R2 JR L
+R6 D2 R4 D L
 `,
   },
   'deeper-013-the-hanging-chamber': {
