@@ -162,41 +162,49 @@ R6 D2 R4 D L
 `,
   },
   'deeper-013-the-hanging-chamber': {
-    outcome: 'tick 218, digs 17, moves 178, score 6630, barrels 4/6, gems 8/15, suit 7, complete',
-    fingerprint: '426070837c2d7c54',
+    outcome: 'tick 310, digs 9, moves 238, score 8410, barrels 6/6, gems 15/15, suit 7, complete',
+    fingerprint: '444bf4c4a8558b9b',
     text: `
-# barrel-1 dig 13,3
-R12 D3 dL _3
-# barrel-1 shove L
-L _
-# barrel-1 dig 13,5
-D2 dL _3
-# barrel-1 dig 13,6
-D dL _3
-# barrel-2 dig 16,5
-R U dR _3
-# barrel-2 dig 16,6
-D dR _3
-# barrel-2 shove R
+# barrel-2 dig 8,4
+R8 D3 dL _14
+# barrel-3 dig 14,4
+U J R6 D3 dL _4
+# barrel-3 dig 14,6
+U J R5 D4 L U JL L3 dL _3
+# barrel-4 dig 21,4
+R3 JR R U dR _3
+# barrel-4 shove R
 R _
-# barrel-2 dig 16,8
-D2 dR _3
-# barrel-5 dig 16,12
-D4 dR _3
-# barrel-4 dig 13,12
-L dL _3
-# gem-12
-J2 L3 dD L dD L
-# gem-15
-J L JR R4 D7 R4 L2 R
+# barrel-5 dig 29,4
+U J R10 D3 dL _9
+# barrel-5 dig 29,8
+L2 D dR _4
+# barrel-6 dig 35,4
+L2 D L5 JL J4 U J R16 D3 dL _9
+# barrel-6 dig 35,8
+L2 D dR _3
+# barrel-1 shove R
+L D L5 JL L7 JL J3 JR JL U R21 _12
 # gem-14
-L6 JL JR JL J5 JR R8 dD L dD L dD L dD L D R dD L R dD D L2
+R2 D2 L3 D2 U
+# gem-15
+R L R
+# gem-13
+JL L4
+# gem-11
+L10
+# gem-10
+L
+# gem-8
+L10
+# gem-7
+L3
+# gem-6
+L8
 # sandAfterDig
-R L dD D
-# hazardPassed
-L R2 JR2 J3 U J2 JR R16 D4 L
+L dU
 # exit
-JR J L18 D2 L4 JL L20
+R4 L2 R28 JR R6 L2 R
 `,
   },
   'deeper-014-gas-reach': {
