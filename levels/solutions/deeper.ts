@@ -162,8 +162,8 @@ R6 D2 R4 D L
 `,
   },
   'deeper-013-the-hanging-chamber': {
-    outcome: 'tick 310, digs 9, moves 238, score 8410, barrels 6/6, gems 15/15, suit 7, complete',
-    fingerprint: '444bf4c4a8558b9b',
+    outcome: 'tick 358, digs 9, moves 282, score 8410, barrels 6/6, gems 15/15, suit 7, complete',
+    fingerprint: '2701ffe6b8df8df6',
     text: `
 # barrel-2 dig 8,4
 R8 D3 dL _14
@@ -178,25 +178,23 @@ R _
 # barrel-5 dig 29,4
 U J R10 D3 dL _9
 # barrel-5 dig 29,8
-L2 D dR _4
+U J L10 D13 R JR L R JR R JR R J R dR _4
 # barrel-6 dig 35,4
-L2 D L5 JL J4 U J R16 D3 dL _9
+L2 D L6 JL J4 U J R16 D3 dL _9
 # barrel-6 dig 35,8
 L2 D dR _3
 # barrel-1 shove R
-L D L5 JL L7 JL J3 JR JL U R21 _12
+D6 L5 JL L8 JL J3 JR JL U R21 _12
 # gem-14
-R2 D2 L3 D2 U
+L4 D2 L D R U R D2 L D L R3
 # gem-15
-R L R
-# gem-13
-JL L4
+R2
 # gem-11
-L10
+L15
 # gem-10
 L
 # gem-8
-L10
+L11
 # gem-7
 L3
 # gem-6
@@ -204,7 +202,7 @@ L8
 # sandAfterDig
 L dU
 # exit
-R4 L2 R28 JR R6 L2 R
+R4 L2 R13 L R22 L2 R
 `,
   },
   'deeper-014-gas-reach': {
