@@ -206,33 +206,47 @@ R4 L2 R13 L R22 L2 R
 `,
   },
   'deeper-014-gas-reach': {
-    outcome: 'tick 131, digs 18, moves 97, score 5170, barrels 4/6, gems 4/15, suit 7, complete',
-    fingerprint: '3268f694e1c82406',
+    outcome: 'tick 286, digs 8, moves 238, score 7420, barrels 6/6, gems 15/15, suit 6, complete',
+    fingerprint: '7571f20a95ebc514',
     text: `
-# barrel-1 dig 14,3
-R13 D3 dL _3
-# barrel-2 dig 17,5
-R D2 dR _3
-# barrel-5 dig 17,12
-D7 dR _3
-# barrel-5 dig 17,13
-D dR _3
-# barrel-5 dig 17,14
-D dR _3
-# barrel-4 dig 14,12
-JL dL _3
-# barrel-4 dig 14,13
-D dL _3
-# barrel-4 dig 14,14
-D dL _3
-# gem-12
-J3 L3 dD L dD L
+# barrel-1 dig 6,5
+R6 dD L D2 dL _4
+# barrel-5 dig 9,10
+JL L4 D5 R5 D R2 JR U dL _3
+# barrel-5 dig 9,11
+D dL _4
+# barrel-6 shove L
+JL L7 J2 R3 JR R J2 R10 D3 R D5 U JR R JR D U L _3
+# barrel-6 dig 19,14
+R D3 L2 dL _3
+# barrel-2 shove L
+R JR U JL L3 J U2 J U JL JR R6 D3 L _10
+# barrel-2 shove L
+L2 _3
+# barrel-3 dig 36,10
+JR2 R7 D7 R3 D dR _4
+# barrel-4 dig 42,9
+JR R5 dR _3
+# barrel-4 dig 42,10
+D dR _4
 # gem-11
-J L JR R2 JR2 U J JR R5 dD L2 dD R dD R dD L dD L3
-# gem-15
-R2 dD L dD L dD L
+U JR R2 L
+# gem-5
+JR R J JL L
+# gem-2
+R JR JL L7
+# gem-4
+L8 D3 L
+# gem-8
+R D6 L5 JL L2 JL U R3
+# gem-13
+L3 D2 R3
+# gem-12
+L2 JL L3 JL L U
+# gem-14
+JR R U J U3 J JL2 L15 D5 R D R2
 # exit
-L3 JL3 J5 L11
+L2
 `,
   },
   'deeper-015-machine-graveyard': {
