@@ -250,33 +250,51 @@ L2
 `,
   },
   'deeper-015-machine-graveyard': {
-    outcome: 'tick 202, digs 10, moves 176, score 4400, barrels 3/5, gems 10/18, suit 7, complete',
-    fingerprint: 'bdb34b6a549c70e7',
+    outcome: 'tick 333, digs 6, moves 248, score 8190, barrels 5/5, gems 18/18, suit 7, complete',
+    fingerprint: 'c0828dac2807961a',
     text: `
-# barrel-1 dig 18,3
-R17 D3 dL _3
-# barrel-2 dig 21,5
-R D2 dR _3
-# barrel-3 dig 18,10
-L D5 dL _3
-# barrel-3 dig 18,11
-D dL _3
-# barrel-3 dig 18,12
-D dL _3
-# barrel-3 dig 18,13
-D dL _3
-# gem-16
-JR U J JR JL J R6 D L3 dD D L2 dD L dD L dD L
-# gem-15
-J R4
-# gem-12
-L3 JL R JL R4
+# barrel-1 dig 5,4
+R2 D2 R D dR _13
+# barrel-4 dig 7,10
+R9 D L4 D3 dL _3
+# barrel-4 dig 7,11
+D dL _13
+# barrel-2 dig 18,4
+D R2 JR R6 JR R7 JR J U JL L6 JL L JL R dR _4
+# barrel-2 dig 18,6
+L D2 R dR _14
+# barrel-5 shove R
+R12 _10
+# barrel-3 dig 38,5
+J4 R9 D2 R D2 dR _16
+# barrel-3 shove R
+R4 _7
+# gem-6
+R4
+# gem-5
+R2 U JR J2 L5
 # gem-18
-L3 JL R J L JL L2 JL R19 D16 L8
+R5 D14 L6
+# gem-17
+L8
+# gem-16
+L3
+# gem-13
+L10
+# gem-11
+L7
+# gem-10
+L2
 # gem-9
-R7 JR2 J4 R
+L6
+# gem-1
+R2 JR J3 R3 JR L6 JL L2 J R3
+# gem-2
+R8
+# gem-3
+R9
 # exit
-JL2 L35
+R13 D2 R11 U R D8 R
 `,
   },
   'deeper-016-the-deep-claim': {
