@@ -298,59 +298,61 @@ R13 D2 R11 U R D8 R
 `,
   },
   'deeper-016-the-deep-claim': {
-    outcome: 'tick 245, digs 25, moves 195, score 5475, barrels 4/6, gems 14/22, suit 7, complete',
-    fingerprint: '640cba9706717b98',
+    outcome: 'tick 404, digs 9, moves 326, score 8810, barrels 6/6, gems 22/22, suit 7, complete',
+    fingerprint: 'f10d9ce7a5ca16eb',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-2 dig 18,5
-R D2 dR _3
-# barrel-2 dig 18,6
+# barrel-1 dig 6,4
+R4 D3 dR _3
+# barrel-1 dig 6,5
 D dR _3
-# barrel-2 dig 18,7
-D dR _3
-# barrel-3 dig 15,11
-L D4 dL _3
-# barrel-3 dig 15,12
-D dL _3
-# barrel-3 dig 15,13
-D dL _3
-# barrel-3 dig 15,14
-D dL _3
-# barrel-5 dig 18,13
-R U dR _3
-# barrel-5 dig 18,14
-D dR _3
-# barrel-5 dig 18,15
-D dR _3
-# barrel-5 dig 18,16
-D dR _3
-# gem-19
-L4
-# gem-16
-R JR2 J2 L3 dD L2 dD L R
-# gem-11
-JL R J R2 JR J3 L5 dD L dD L dD L
-# gem-9
-J R JL R JL R6 D2 R3 dD L
-# gem-3
-J L2 JL R5
-# gem-4
-R8
+# barrel-1 dig 6,6
+D dR _4
+# barrel-1 dig 6,8
+D2 dR _4
+# barrel-6 dig 10,13
+D7 R3 JR dR _3
+# barrel-6 dig 10,14
+D dR _4
+# barrel-5 shove L
+D L3 JL J6 R19 D7 L4 D2 L _10
+# barrel-5 shove L
+L2 _3
+# barrel-2 dig 15,4
+JR R3 JR J U J L11 D2 R D dR _13
+# barrel-4 shove L
+JL U R20 D5 L2 _2
+# barrel-3 dig 43,5
+JR U J R8 D2 R D2 dR _16
+# barrel-3 shove R
+R4 _7
+# gem-7
+R3
 # gem-5
-R8
+R3 U JR J2 L5
+# gem-16
+R5 D10 L4
+# gem-22
+L3 D dD L
+# gem-15
+L15 JL JR R5 JR R
+# gem-19
+JL L7 D3 L11 JL R2 L R3
+# gem-20
+L6 D2 L2
+# gem-12
+L2 JL J2 U R2
+# gem-11
+L3
+# gem-13
+L R D L D L3 JL U L2
 # gem-8
-R3 dD L
+R JR J2 L3
 # gem-10
-R dD L
-# gem-14
-dD L2 dD L
-# gem-17
-dD L R dD L
-# sandAfterDig
-L7 D L D5 L3 dU
+R2 JR U J R8 D2 R10 D R4
+# gem-6
+L JL J U J R9 D2 L3
 # exit
-J R2 JR J7 L26 JR L7
+L
 `,
   },
 };
