@@ -63,7 +63,9 @@ function isRestingMiner(s: GameState): boolean {
   return p.jumpGraceTicks <= 0 && p.movementDelayTicks <= 0 && !canFallFrom(s) && Number.isInteger(p.x) && Number.isInteger(p.y);
 }
 
-interface NavOptions { event?: (before: GameState, after: GameState) => boolean; avoid?: Set<string>; reached?: (s: GameState) => boolean; allowDamage?: boolean; finish?: boolean; maxNodes?: number; digCost?: number; forbidden?: Set<string> }
+// `terrainAware` tells apart two visits of one cell when the ground has changed between them, so a route
+// may dig, wait for sand or a collapse to settle, and then go on.
+interface NavOptions { event?: (before: GameState, after: GameState) => boolean; avoid?: Set<string>; reached?: (s: GameState) => boolean; allowDamage?: boolean; finish?: boolean; maxNodes?: number; digCost?: number; forbidden?: Set<string>; terrainAware?: boolean }
 
 interface Node { state: GameState; g: number; f: number; parent: Node | null; action: Act }
 
@@ -87,9 +89,10 @@ class Heap {
   get size() { return this.items.length; }
 }
 
-function navKey(s: GameState): string {
+function navKey(s: GameState, terrainAware = false): string {
   const p = s.player;
-  return `${p.x},${p.y},${p.jumpGraceTicks},${Math.min(3, Math.ceil(p.fallDistance))},${p.movementDelayTicks}`;
+  const key = `${p.x},${p.y},${p.jumpGraceTicks},${Math.min(3, Math.ceil(p.fallDistance))},${p.movementDelayTicks}`;
+  return terrainAware ? `${key}|${s.tiles.map((row) => row.join(',')).join(';')}` : key;
 }
 
 function newlyShaking(before: GameState, after: GameState): boolean {
@@ -146,7 +149,7 @@ export function navigate(start: GameState, goals: Cell[], opts: NavOptions = {})
         for (let n: Node | null = node; n && n.parent; n = n.parent) actions.push(n.action);
         return { actions: actions.reverse(), state: t };
       }
-      const k = navKey(t);
+      const k = navKey(t, opts.terrainAware);
       const digs = t.digsUsed - s.digsUsed;
       const g = node.g + 1 + (t.movesUsed - s.movesUsed) * 0.3 + digs * digCost + (s.player.suitIntegrity - t.player.suitIntegrity) * 40;
       const old = seen.get(k);
@@ -296,7 +299,8 @@ function collectGems(run: Run, fullClear: boolean, avoid?: Set<string>): boolean
     let done = false;
     for (const g of gems.slice(0, 4)) {
       const reached = (t: GameState) => t.gems.some((h) => h.id === g.id && h.collected);
-      const nav = navigate(s, [{ x: g.x, y: g.y }], { reached, avoid }) ?? navigate(s, [{ x: g.x, y: g.y }], { reached, avoid, allowDamage: true });
+      const nav = navigate(s, [{ x: g.x, y: g.y }], { reached, avoid }) ?? navigate(s, [{ x: g.x, y: g.y }], { reached, avoid, allowDamage: true })
+        ?? navigate(s, [{ x: g.x, y: g.y }], { reached, avoid, terrainAware: true });
       if (nav) { push(run, g.id, nav.actions, nav.state); done = true; break; }
       log(`  no way to ${g.id} at ${g.x},${g.y}`);
     }
