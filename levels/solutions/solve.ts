@@ -259,7 +259,8 @@ export function planBarrel(start: GameState, id: string, maxNodes = 400): Op[] |
 
 export function executeOps(run: Run, id: string, ops: Op[]): boolean {
   for (const op of ops) {
-    const nav = navigate(run.state, [op.stand], { forbidden: new Set([`${barrelById(run.state, id).x},${barrelById(run.state, id).y + 1}`]) });
+    const forbidden = new Set([`${barrelById(run.state, id).x},${barrelById(run.state, id).y + 1}`]);
+    const nav = navigate(run.state, [op.stand], { forbidden }) ?? navigate(run.state, [op.stand], { forbidden, allowDamage: true });
     if (!nav) { log(`  no way to ${op.stand.x},${op.stand.y} for ${op.note}`); return false; }
     let s = simulateTick(nav.state, op.action);
     const settled = settle(s, id);
