@@ -18,6 +18,7 @@ import {
   isExitHatchActive,
   shareReaches,
   isBarrelMotionActive,
+  isBarrelFallThrough,
   barrelAt,
   type Action,
   type GameState,
@@ -191,7 +192,9 @@ export function settle(s: GameState, id: string, limit = 90): { state: GameState
   let ticks = 0;
   while (ticks < limit && !s.isGameOver && !s.isLevelComplete) {
     const b = barrelById(s, id);
-    if (barrelSettled(s, b) && ticks >= 1) break;
+    // A collapse zone gives way under a barrel in the tick it comes to rest: it is not done while open ground is below it.
+    const overOpen = b.outcome === 'active' && b.y + 1 < s.height && !(core(s).x === b.x && core(s).y === b.y + 1) && isBarrelFallThrough(tileAt(s, b.x, b.y + 1)) && !barrelAt(s, b.x, b.y + 1);
+    if (barrelSettled(s, b) && ticks >= 1 && !overOpen) break;
     s = simulateTick(s, null);
     ticks += 1;
   }
