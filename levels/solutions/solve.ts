@@ -19,6 +19,7 @@ import {
   shareReaches,
   isBarrelMotionActive,
   isBarrelFallThrough,
+  isConveyorReady,
   barrelAt,
   type Action,
   type GameState,
@@ -194,7 +195,9 @@ export function settle(s: GameState, id: string, limit = 90): { state: GameState
     const b = barrelById(s, id);
     // A collapse zone gives way under a barrel in the tick it comes to rest: it is not done while open ground is below it.
     const overOpen = b.outcome === 'active' && b.y + 1 < s.height && !(core(s).x === b.x && core(s).y === b.y + 1) && isBarrelFallThrough(tileAt(s, b.x, b.y + 1)) && !barrelAt(s, b.x, b.y + 1);
-    if (barrelSettled(s, b) && ticks >= 1 && !overOpen) break;
+    // A belt under a resting barrel carries it on in the next tick.
+    const onBelt = b.outcome === 'active' && isConveyorReady(s, b);
+    if (barrelSettled(s, b) && ticks >= 1 && !overOpen && !onBelt) break;
     s = simulateTick(s, null);
     ticks += 1;
   }
