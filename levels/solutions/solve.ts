@@ -22,6 +22,8 @@ import {
   isConveyorReady,
   barrelAt,
   hasOpenCellBelow,
+  conveyorPush,
+  canConveyorMoveTo,
   type Action,
   type GameState,
   type Barrel,
@@ -185,9 +187,13 @@ function teleport(s: GameState, c: Cell): GameState {
 const barrelById = (s: GameState, id: string) => s.barrels.find((b) => b.id === id)!;
 
 // At rest and free to be shoved; a barrel held up by the miner below counts as at rest. A barrel whose
-// ground has just given way (a collapse zone under it) is still on its way down.
+// ground has just given way (a collapse zone under it) is still on its way down, and one that a conveyor
+// can still carry is not at rest either.
 function barrelSettled(s: GameState, b: Barrel): boolean {
-  return b.outcome !== 'active' || (b.phase === 'stable' && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b) && !hasOpenCellBelow(s, b));
+  if (b.outcome !== 'active') return true;
+  const push = conveyorPush(s, b);
+  if (push && canConveyorMoveTo(s, b, push)) return false;
+  return b.phase === 'stable' && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b) && !hasOpenCellBelow(s, b);
 }
 
 /** Idle ticks until the barrel comes to rest (and can be shoved again). */
