@@ -19,7 +19,11 @@ import {
   shareReaches,
   isBarrelMotionActive,
   isBarrelFallThrough,
+  isConveyorReady,
   barrelAt,
+  hasOpenCellBelow,
+  conveyorPush,
+  canConveyorMoveTo,
   type Action,
   type GameState,
   type Barrel,
@@ -182,11 +186,15 @@ function teleport(s: GameState, c: Cell): GameState {
 
 const barrelById = (s: GameState, id: string) => s.barrels.find((b) => b.id === id)!;
 
-// At rest and free to be shoved; a barrel held up by the miner below counts as at rest.
-// A barrel whose ground has just given way under it (a failed collapse zone) is not at rest yet.
+// At rest and free to be shoved; a barrel held up by the miner below counts as at rest. A barrel whose
+// ground has just given way (a collapse zone under it) is still on its way down, and one that a conveyor
+// can still carry is not at rest either.
 function barrelSettled(s: GameState, b: Barrel): boolean {
+  if (b.outcome !== 'active') return true;
+  const push = conveyorPush(s, b);
+  if (push && canConveyorMoveTo(s, b, push)) return false;
   const aboutToDrop = b.supportState === 'unsupported' && isBarrelFallThrough(tileAt(s, b.x, b.y + 1)) && !barrelAt(s, b.x, b.y + 1);
-  return b.outcome !== 'active' || (b.phase === 'stable' && !aboutToDrop && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b));
+  return b.phase === 'stable' && !aboutToDrop && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b) && !hasOpenCellBelow(s, b);
 }
 
 /** Idle ticks until the barrel comes to rest (and can be shoved again). */
@@ -194,7 +202,11 @@ export function settle(s: GameState, id: string, limit = 90): { state: GameState
   let ticks = 0;
   while (ticks < limit && !s.isGameOver && !s.isLevelComplete) {
     const b = barrelById(s, id);
-    if (barrelSettled(s, b) && ticks >= 1) break;
+    // A collapse zone gives way under a barrel in the tick it comes to rest: it is not done while open ground is below it.
+    const overOpen = b.outcome === 'active' && b.y + 1 < s.height && !(core(s).x === b.x && core(s).y === b.y + 1) && isBarrelFallThrough(tileAt(s, b.x, b.y + 1)) && !barrelAt(s, b.x, b.y + 1);
+    // A belt under a resting barrel carries it on in the next tick.
+    const onBelt = b.outcome === 'active' && isConveyorReady(s, b);
+    if (barrelSettled(s, b) && ticks >= 1 && !overOpen && !onBelt) break;
     s = simulateTick(s, null);
     ticks += 1;
   }
