@@ -4,57 +4,81 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const workingSolutions: Readonly<Record<string, SiteSolution>> = {
   'working-017-the-drift-basin': {
-    outcome: 'tick 258, digs 25, moves 191, score 6675, barrels 4/8, gems 16/31, suit 7, complete',
-    fingerprint: 'a269d3adf68a6e63',
+    outcome: 'tick 464, digs 15, moves 412, score 9225, barrels 8/8, gems 30/31, suit 7, complete',
+    fingerprint: '4cfd10481459e26e',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-3 dig 18,5
-R D2 dR _3
-# barrel-3 dig 18,6
+# barrel-1 dig 6,4
+R2 D3 dR _3
+# barrel-1 dig 6,5
 D dR _3
-# barrel-3 dig 18,7
+# barrel-1 dig 6,6
 D dR _3
-# barrel-3 dig 18,8
-D dR _3
-# barrel-6 dig 18,12
-D4 dR _3
-# barrel-6 dig 18,13
-D dR _3
-# barrel-6 dig 18,14
-D dR _3
-# barrel-5 dig 15,12
-JL dL _3
-# barrel-5 dig 15,13
+# barrel-6 dig 14,8
+R D R4 JR U J JR R4 D8 L3 dU _3
+# barrel-6 dig 14,9
+R dL _3
+# barrel-6 dig 14,10
 D dL _3
-# barrel-5 dig 15,14
+# barrel-7 dig 28,11
+R D R8 JR R2 dR _3
+# barrel-7 dig 28,12
+D dR _3
+# barrel-7 dig 28,13
+D dR _3
+# barrel-8 dig 37,11
+R D R JR R2 JR R3 JR R U dL _3
+# barrel-8 dig 37,12
 D dL _3
-# gem-23
-J3 L4 dD L dD L
-# gem-18
-J L JR R2 JR2 J R4 L D2 L5 dD L
-# gem-21
-J R L2 J2 L3 JL R8 dD L dD L dD L R dD L R D2 L2
-# gem-4
-JR JL L J R L2 JL R L2 JL R
-# gem-5
-R6
-# gem-6
-R6
-# gem-11
-L3 dD D L2 R
+# barrel-8 dig 37,13
+D dL _3
+# barrel-3 shove R
+JR R3 JR R5 JR J2 U R _2
+# barrel-4 dig 59,5
+R JR U R9 D4 dL _
+# barrel-5 shove R
+L2 JL dD L R _
+# barrel-2 dig 63,4
+R2 JR R2 dR _8
+# barrel-2 shove R
+L2 D5 R3 _
 # gem-16
-dD L dD L2
-# gem-24
-L2 dD D L dD L dD L
-# gem-27
-R D
+L JL U R
+# gem-9
+L3 JL L2
+# gem-8
+L2
+# gem-14
+L3 JL2 L15 D2 R12
 # gem-30
-R dD L3
+L8 JL L3 D R9 JR R6 D3 L2
+# gem-31
+R6
 # gem-29
-L2 JL2 J5 L8 JL L8 D4 R D R D L D2 R D2 R2
+JL L2 JL U2 L9
+# gem-28
+L6
+# gem-26
+JL L2
+# gem-21
+L2 JL L J U
+# gem-12
+JR R11 JR R2 JR R5 JR J2 U J JL L15 D2 L4
+# gem-4
+R2 JR R J L6
+# gem-3
+R6 D5 L3 D2 L JL L3 JL L7 JL J4 R2
+# gem-11
+L2 D4 R2
+# gem-19
+L2 D4 R2
+# gem-24
+L JL U J2 JL L10 D2 R D L4 D4 R5 JR R U
+# gem-25
+L5
+# gem-7
+JL L J3 R2 JR L2
 # exit
-L JL3 J5 L12
+R JR U L4
 `,
   },
   'working-018-the-timber-maze': {
