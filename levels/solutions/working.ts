@@ -82,41 +82,73 @@ R JR U L4
 `,
   },
   'working-018-the-timber-maze': {
-    outcome: 'tick 212, digs 17, moves 174, score 6530, barrels 4/8, gems 12/32, suit 7, complete',
-    fingerprint: 'be8e89d30f1c1599',
+    outcome: 'tick 449, digs 15, moves 383, score 8625, barrels 8/8, gems 29/32, suit 7, complete',
+    fingerprint: 'b42eb4b735127ac4',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-3 dig 18,6
-R D3 dR _3
-# barrel-5 dig 15,11
-L D5 dL _3
-# barrel-5 shove L
-L _
-# barrel-5 dig 15,13
-D2 dL _3
-# barrel-5 dig 15,14
-D dL _3
-# barrel-6 dig 18,13
-R U dR _3
-# barrel-6 dig 18,14
+# barrel-6 dig 7,15
+R3 JR U dR _3
+# barrel-6 dig 7,16
 D dR _3
-# barrel-6 dig 18,15
+# barrel-6 dig 7,17
 D dR _3
+# barrel-2 shove R
+J3 JR J3 R _7
+# barrel-5 dig 18,12
+R13 D3 L3 D4 dR _9
+# barrel-7 dig 30,14
+J2 R5 JR R2 D3 R4 D dR _
+# barrel-8 shove L
+R2 JR dD R L _
+# barrel-1 dig 34,3
+JL L JL L3 JL J JR R5 JR R U J U dR _3
+# barrel-1 dig 34,4
+D dR _3
+# barrel-1 dig 34,5
+D dR _3
+# barrel-4 dig 45,11
+R D R9 D R D dR _8
+# barrel-4 shove R
+L D5 R2 _
+# barrel-3 shove R
+JL J3 L JL L J2 R JR R5 D3 R6 _6
+# gem-10
+R2 L J R4
+# gem-11
+R4
+# gem-24
+R2 D5 L4
+# gem-21
+JL L2 JL L U
+# gem-29
+dD2 L4
+# gem-30
+R4 JR dD R
+# gem-26
+R4 JR J L2 JL L3 JL L3 JL U J2 L4 JL U JL L6 D4 R3 D6 L U JL U2
 # gem-28
-J7 JR R13 D9 L5 dD L dD D L dD D L2
-# gem-31
-L dD L
-# gem-18
-R4 JR J4 U J3 JL L8 dD L2 dD L D dD L R
-# gem-13
-JL R JL J R J R3 dD L R dD L2
+L2
+# gem-23
+R2 JR R J3 L6 JL L5 dD2 L R4
+# gem-4
+L4 JL L4 JL J JR R3 JR R3 JR U J2 L2
+# gem-7
+L7
+# gem-8
+L4 D3 L U JL U2
+# gem-19
+L D L4
+# gem-27
+R3 D7 L3 JL L U
+# gem-25
+L3 JL L U L2
+# gem-12
+R JR J JR J L4
+# gem-2
+R2 JR R J R22 JR R4 D2 R5 JR J2 JL D
 # gem-5
-JR R4 JR R
-# gem-6
-R6
+R2 JR R3 JR U2
 # exit
-L14 J L4 J L18
+L2
 `,
   },
   'working-019-flooded-galleries': {
