@@ -19,6 +19,7 @@ import {
   shareReaches,
   isBarrelMotionActive,
   barrelAt,
+  hasOpenCellBelow,
   type Action,
   type GameState,
   type Barrel,
@@ -178,9 +179,10 @@ function teleport(s: GameState, c: Cell): GameState {
 
 const barrelById = (s: GameState, id: string) => s.barrels.find((b) => b.id === id)!;
 
-// At rest and free to be shoved; a barrel held up by the miner below counts as at rest.
+// At rest and free to be shoved; a barrel held up by the miner below counts as at rest. A barrel whose
+// ground has just given way (a collapse zone under it) is still on its way down.
 function barrelSettled(s: GameState, b: Barrel): boolean {
-  return b.outcome !== 'active' || (b.phase === 'stable' && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b));
+  return b.outcome !== 'active' || (b.phase === 'stable' && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b) && !hasOpenCellBelow(s, b));
 }
 
 /** Idle ticks until the barrel comes to rest (and can be shoved again). */
