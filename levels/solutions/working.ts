@@ -152,49 +152,75 @@ L2
 `,
   },
   'working-019-flooded-galleries': {
-    outcome: 'tick 208, digs 22, moves 161, score 6310, barrels 5/8, gems 12/33, suit 7, complete',
-    fingerprint: 'a8a56d4e88fb744e',
+    outcome: 'tick 397, digs 20, moves 362, score 10225, barrels 8/8, gems 29/33, suit 7, complete',
+    fingerprint: '88e8ff6ba2e074ed',
     text: `
-# barrel-1 dig 12,3
-R11 D3 dL _3
-# barrel-1 dig 12,4
-D dL _3
-# barrel-1 dig 12,5
-D dL _3
-# barrel-2 dig 15,5
-R dR _3
-# barrel-2 dig 15,6
+# barrel-2 dig 7,8
+L2 D6 R3 dU _
+# barrel-2 shove R
+R _3
+# barrel-5 dig 12,10
+L2 JL U J2 R10 D8 L dL _4
+# barrel-6 shove R
+R D2 R2 JR U R3 _
+# barrel-3 dig 19,8
+dU _
+# barrel-3 shove R
+R _
+# barrel-7 dig 30,10
+R10 dR _3
+# barrel-7 dig 30,11
 D dR _3
-# barrel-2 dig 15,7
+# barrel-7 dig 30,12
 D dR _3
-# barrel-4 dig 12,10
-L D3 dL _3
-# barrel-4 dig 12,11
-D dL _3
-# barrel-5 dig 15,12
-R D dR _3
-# barrel-5 dig 15,13
-D dR _3
-# gem-24
-JL J2 JL JR J2 L4 dD L dD L R dD L dD L2 dD D L2 dD D L2 R
+# barrel-8 shove R
+R J R4 _3
+# barrel-1 dig 40,6
+R4 U2 J U J2 R2 D5 dR _9
+# barrel-1 shove R
+U J2 dD10 D R _
+# barrel-4 shove R
+R2 JR J U J3 R7 D7 R _2
 # gem-22
-L3 dD L R L R2 JR2 J5 R3 dD L dD L R dD L dD L
-# gem-18
-J L
+D2 R
 # gem-13
-JR L J R3
-# gem-3
-L2 JL L2 JL R4
-# gem-4
-R8
-# gem-5
-R6
-# gem-6
-R6
+JL R JR U J2 R13 D3 L9
+# gem-9
+R JR R2 JR R2 JR R J2 L22 D4 R3
+# gem-30
+L3 D10 R2
+# gem-31
+R4
+# gem-32
+R4
+# gem-33
+R10
+# gem-28
+L19 JL U2 L JL L dD2 L3
+# gem-27
+L3
+# gem-26
+L7
+# gem-24
+L4 dD J R
+# gem-25
+L J L3
 # gem-11
-R2 dD L R
+L JL U2 R JR L
+# gem-12
+R2 J R3
+# gem-7
+JR R4
+# gem-8
+R3
+# gem-10
+L6 JL U L10 D8 L JL L4 JL U R2
+# gem-17
+L2 D2 L5
+# gem-5
+R JR U J U J L2
 # exit
-JL L33 JR L5
+R
 `,
   },
   'working-020-transit-sector': {
