@@ -224,47 +224,69 @@ R
 `,
   },
   'working-020-transit-sector': {
-    outcome: 'tick 226, digs 19, moves 173, score 8460, barrels 7/13, gems 9/40, suit 7, complete',
-    fingerprint: '143fac9bae7130bc',
+    outcome: 'tick 590, digs 12, moves 479, score 13830, barrels 13/13, gems 40/40, suit 7, complete',
+    fingerprint: 'c9d656fd74ac61ba',
     text: `
-# barrel-7 shove R
-L2 D6 R3 _
-# barrel-7 dig 5,8
-R D dR _3
-# barrel-8 dig 18,10
-JL L2 JL J2 R19 D10 dL _3
-# barrel-8 dig 18,11
-D dL _3
-# barrel-8 dig 18,12
-D dL _3
-# barrel-12 dig 21,12
-R dR _3
-# barrel-12 dig 21,13
+# barrel-9 dig 35,13
+L D3 L D6 R dR _3
+# barrel-10 shove L
+L U R3 L _
+# barrel-7 dig 27,10
+D L5 JL L2 JL U2 dR _3
+# barrel-7 dig 27,11
 D dR _3
-# barrel-12 dig 21,14
+# barrel-7 dig 27,12
+D dR _11
+# barrel-1 shove R
+R D R2 D L13 JL J4 R7 JR R _11
+# barrel-6 dig 13,6
+U L6 D2 L3 dL _3
+# barrel-4 shove R
+JR J L8 dD D R5 _
+# barrel-8 dig 6,12
+L7 D L4 D2 R D R3 D2 dR _9
+# barrel-2 dig 52,6
+R5 D J R4 JR J2 R JR R2 JR R31 D4 dR _3
+# barrel-2 dig 52,7
 D dR _3
-# barrel-12 dig 21,15
-D dR _3
-# barrel-4 dig 21,5
-J5 dR _3
-# barrel-1 dig 18,3
-JL dL _3
-# barrel-1 dig 18,4
-D dL _3
-# barrel-5 dig 38,5
-JR U JR R18 D5 dL _3
-# barrel-5 dig 38,6
-D dL _3
-# barrel-9 dig 38,10
-D4 dL _3
-# barrel-9 dig 38,11
-D dL _3
-# barrel-9 dig 38,12
-D dL _3
-# gem-29
-J5 L6 D R2 dD L dD L dD L
+# barrel-2 dig 52,8
+D dR _9
+# barrel-13 dig 58,15
+J3 R9 D2 R D2 L3 D3 L2 R2 dR _13
+# barrel-12 dig 50,15
+L5 JL L3 R2 dR _21
+# barrel-3 shove R
+JR R3 JR R3 JR R3 JR R3 JR R J4 U J L7 D2 R D R _7
+# gem-21
+U L2
+# gem-20
+L
+# gem-22
+R3 D R2 U R2
+# gem-23
+R
+# gem-27
+L3 D L2 U JL L9 D3 L2
+# gem-28
+R2 D2 L3
+# gem-35
+R2 U JR J2 L11 D9 R D
+# gem-40
+JL L6 D R
+# gem-26
+JL L J L JL J2 U R2
+# gem-19
+JL L J L13 D2 R3 D R2 U R3
+# gem-33
+L3 D L2 D L5 D4 L R10 JR L JR L
+# gem-36
+D2 L17
+# gem-1
+R2 JR J L8 JL R JL L3 JL J2 U J R4
+# gem-4
+R2 L R7 J R JR J R4
 # exit
-J L JR L JR L JL JR R3 JR L35
+L17 JL L J R
 `,
   },
   'working-021-gas-reach': {
