@@ -20,6 +20,7 @@ import {
   isBarrelMotionActive,
   barrelAt,
   hasOpenCellBelow,
+  conveyorPush,
   type Action,
   type GameState,
   type Barrel,
@@ -185,13 +186,18 @@ function barrelSettled(s: GameState, b: Barrel): boolean {
   return b.outcome !== 'active' || (b.phase === 'stable' && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b) && !hasOpenCellBelow(s, b));
 }
 
-/** Idle ticks until the barrel comes to rest (and can be shoved again). */
+/** Idle ticks until the barrel comes to rest (and can be shoved again). A barrel on a belt is at rest
+ *  only once the belt has stopped moving it (it stood still through two ticks). */
 export function settle(s: GameState, id: string, limit = 90): { state: GameState; ticks: number } {
   let ticks = 0;
+  let still = 0;
   while (ticks < limit && !s.isGameOver && !s.isLevelComplete) {
     const b = barrelById(s, id);
-    if (barrelSettled(s, b) && ticks >= 1) break;
-    s = simulateTick(s, null);
+    if (barrelSettled(s, b) && ticks >= 1 && (b.outcome !== 'active' || !conveyorPush(s, b) || still >= 2)) break;
+    const t = simulateTick(s, null);
+    const moved = barrelById(t, id);
+    still = moved.x === b.x && moved.y === b.y ? still + 1 : 0;
+    s = t;
     ticks += 1;
   }
   return { state: s, ticks };
@@ -328,6 +334,9 @@ function recoverBarrels(run: Run, fullClear: boolean): boolean {
       run.state = saved.state;
       run.segments.length = saved.n;
       failed.add(b.id);
+    } else {
+      // A recovered barrel may have cleared the way for one that had no plan before.
+      failed.clear();
     }
   }
 }
