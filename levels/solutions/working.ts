@@ -290,47 +290,79 @@ L17 JL L J R
 `,
   },
   'working-021-gas-reach': {
-    outcome: 'tick 180, digs 17, moves 129, score 9330, barrels 6/11, gems 5/33, suit 7, complete',
-    fingerprint: '46c9470118f725ef',
+    outcome: 'tick 505, digs 24, moves 444, score 11895, barrels 11/11, gems 27/33, suit 1, complete',
+    fingerprint: '1ffa79cc32bb6994',
     text: `
-# barrel-1 dig 13,3
-R12 D3 dL _3
-# barrel-4 dig 16,5
-R D2 dR _3
-# barrel-4 dig 16,6
+# barrel-2 dig 5,6
+R2 D4 dR _3
+# barrel-2 dig 5,7
 D dR _3
-# barrel-4 dig 16,7
+# barrel-2 dig 5,8
 D dR _3
-# barrel-4 dig 16,8
+# barrel-11 dig 9,11
+D4 R5 JR dL _4
+# barrel-1 shove R
+JR J2 R4 _2
+# barrel-6 dig 25,6
+L5 JL U R12 D2 R8 D2 L3 dU _
+# barrel-7 shove R
+J L JL dD L R _
+# barrel-3 dig 29,6
+R5 U dR _11
+# barrel-3 shove R
+D7 R _
+# barrel-8 dig 37,9
+R D L2 R6 JR J2 U dR _3
+# barrel-8 dig 37,10
 D dR _3
-# barrel-9 dig 16,12
-D4 dR _3
-# barrel-9 dig 16,13
+# barrel-8 dig 37,11
 D dR _3
-# barrel-9 dig 16,14
-D dR _3
-# barrel-8 dig 13,12
-JL dL _3
-# barrel-8 dig 13,13
-D dL _3
-# barrel-8 dig 13,14
-D dL _3
-# barrel-10 dig 32,12
-JR U J5 JR R17 D12 dL _3
-# barrel-10 dig 32,13
-D dL _3
-# barrel-10 dig 32,14
-D dL _3
-# barrel-11 dig 35,12
-JR dR _3
-# barrel-11 dig 35,13
-D dR _3
-# barrel-11 dig 35,14
-D dR _3
-# hazardPassed
-L2 D
+# barrel-4 shove R
+R D R2 JR U J2 U R _2
+# barrel-10 dig 46,10
+D7 R4 JR J dR _4
+# barrel-9 shove L
+J U L2 JL L2 U L JL R16 D6 L2 _2
+# barrel-5 dig 59,6
+JR J2 R4 D4 dR _7
+# barrel-5 shove R
+D4 R _
+# gem-17
+L
+# gem-29
+JR J3 dD10 D L
+# gem-33
+R4 D2 L2
+# gem-23
+R JR J R2
+# gem-22
+L2 D4 L24 JL J R8 JR R3
+# gem-21
+L5 dD J L
+# gem-16
+L4 JL2 U L
+# gem-15
+L2 JL L
+# gem-9
+JR R L R4 D R2 JR U J3 L3
+# gem-4
+JR L
+# gem-3
+L10
+# gem-8
+L7 D2 R D J R
+# gem-18
+L D5 R3
+# gem-31
+L3 D2 L dD L R4
+# gem-25
+L21 JL U R10
+# gem-12
+JL J2 R3
+# gem-1
+L2 JL L2 JL U L
 # exit
-J JR J6 L29
+R51 D5 R2 JR R2 JR J4 L
 `,
   },
   'working-022-the-hanging-works': {
