@@ -366,57 +366,91 @@ R51 D5 R2 JR R2 JR J4 L
 `,
   },
   'working-022-the-hanging-works': {
-    outcome: 'tick 281, digs 29, moves 217, score 7495, barrels 6/11, gems 14/33, suit 7, complete',
-    fingerprint: 'dbabe9c2968c4dcb',
+    outcome: 'tick 468, digs 24, moves 367, score 13345, barrels 11/11, gems 33/33, suit 7, complete',
+    fingerprint: '024c2cc7cc487ec2',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-1 shove L
-L _
-# barrel-1 dig 15,5
-D2 dL _3
-# barrel-1 dig 15,6
-D dL _3
-# barrel-4 dig 18,5
-R U dR _3
-# barrel-4 dig 18,6
+# barrel-1 dig 6,4
+R3 D2 dR _3
+# barrel-1 dig 6,5
 D dR _3
-# barrel-4 shove R
-R _
-# barrel-4 dig 18,8
-D2 dR _3
-# barrel-9 dig 18,12
-D4 dR _3
-# barrel-8 dig 15,12
-L dL _3
-# barrel-10 dig 34,12
-JR U J4 JR R17 D12 dL _3
-# barrel-10 dig 34,13
-D dL _3
-# barrel-10 dig 34,14
-D dL _3
-# barrel-11 dig 37,12
-JR dR _3
-# barrel-11 dig 37,13
+# barrel-1 dig 6,6
 D dR _3
-# barrel-11 dig 37,14
+# barrel-2 dig 14,5
+J JR R7 D3 dR _13
+# barrel-3 shove R
+U J R7 D2 R _7
+# barrel-9 dig 30,6
+R11 D dL _
+# barrel-10 shove R
+L2 JL dD L R _
+# barrel-4 dig 37,5
+JR R JR R5 dR _3
+# barrel-4 dig 37,6
 D dR _3
-# gem-32
-L2 D
-# gem-25
-J JR J5 L3 dD L dD L dD L D2 L2 dD L3
+# barrel-4 dig 37,7
+D dR _8
+# barrel-5 dig 42,6
+J L6 JL L6 JL U R21 D4 dL _3
+# barrel-5 dig 42,7
+D dL _3
+# barrel-6 dig 44,5
+J dR _3
+# barrel-6 dig 44,6
+D dR _3
+# barrel-7 dig 52,5
+D3 R2 JR R2 JR R2 J3 dR _16
+# barrel-7 shove R
+R D2 L D2 R _
+# barrel-11 dig 58,13
+R6 U dR _3
+# barrel-11 dig 58,14
+D dR _3
+# barrel-11 dig 58,15
+D dR _3
+# barrel-8 dig 60,5
+L JL L J L3 JL L2 JL L2 JL L J U2 J U J R15 D2 R dR _8
+# gem-8
+U JL R4
+# gem-30
+L4 D2 R3 D dD3 D R2 U
+# gem-33
+L
+# gem-23
+R JR R JL L2 U2
+# gem-19
+L5 JL L J L5
+# gem-22
+L3 JL L4 JL L dD2 L2 U
+# gem-21
+L JL L U
+# gem-29
+L
 # gem-28
-R JR R L J2 L JR L JR R2 JR L10 dD L dD L3 dD L4 D L dD L R2 dD L
-# gem-31
-dD L
+JL L3 JL L J L2 D L dD R
+# gem-27
+L4
+# gem-26
+L6
+# gem-25
+L
+# gem-20
+JL L4
 # gem-24
-L6 JL2 J2 L4 D dD L
-# sandAfterDig
-L dD L dD dR
-# hazardPassed
-JR JL R J L JR R JR2 J2 L8 dD L10 D14 R
+L2
+# gem-32
+L D2 L3
+# gem-31
+L3
+# gem-16
+L JL J U R2
+# gem-9
+R JR J2 U JR R14 D2 L2
+# gem-13
+R2 U R12
+# gem-12
+JL R5 U R2
 # exit
-JL J7 R4
+L2 U L7 JL L5 JL U R11
 `,
   },
   'working-023-machine-graveyard': {
