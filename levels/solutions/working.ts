@@ -454,61 +454,89 @@ L2 U L7 JL L5 JL U R11
 `,
   },
   'working-023-machine-graveyard': {
-    outcome: 'tick 380, digs 9, moves 343, score 7610, barrels 7/14, gems 19/37, suit 7, complete',
-    fingerprint: '268b25adb9212c9f',
+    outcome: 'tick 630, digs 15, moves 528, score 16763, barrels 14/14, gems 34/37, suit 7, complete',
+    fingerprint: 'fa13581c041b09f6',
     text: `
-# barrel-1 shove R
-L2 D2 R3 _
-# barrel-5 dig 5,8
-L2 D4 R4 D dR _3
-# barrel-9 dig 15,11
-JL L2 JL U J JR R18 D12 L4 dU _
-# barrel-9 shove L
-R3 JR L3 _3
-# barrel-12 dig 16,15
-R2 D6 L3 dU _3
-# barrel-12 dig 17,15
-R dU _2
-# barrel-12 shove L
-L _
-# barrel-6 dig 23,7
-R JR2 J R2 JR dU _3
-# barrel-6 dig 22,7
-L dU _2
-# barrel-2 shove R
-J L JL J R2 _10
-# barrel-2 shove R
-R2 _3
+# barrel-11 dig 6,13
+R3 D4 dR _10
+# barrel-13 dig 15,14
+R6 D J R2 D R dR _3
+# barrel-14 shove L
+R U R L _
+# barrel-8 dig 13,5
+J R3 JR R2 JR R2 JR U L2 U L7 JL J L dL _3
+# barrel-6 shove R
+R D4 L JL J L2 R _
 # barrel-3 shove R
-L JL R20 D4 R3 _
+R2 J R6 JR R _10
+# barrel-1 dig 32,4
+R JR R9 D2 dR _3
+# barrel-1 dig 32,5
+D dR _3
+# barrel-1 dig 32,6
+D dR _9
+# barrel-10 dig 29,12
+D L3 D L dD L R D2 dR _7
+# barrel-10 shove R
+D4 R _
+# barrel-12 shove R
+J2 JR R7 L R D R _10
+# barrel-4 dig 45,5
+U JL R9 JR R4 JR L7 JL R2 dR _11
+# barrel-9 dig 51,11
+R7 D L D3 dR _3
+# barrel-9 dig 51,12
+D dR _3
+# barrel-9 dig 51,13
+D dR _3
+# barrel-2 dig 56,4
+J2 U R4 JR J dR _3
+# barrel-2 dig 56,5
+D dR _3
+# barrel-2 dig 56,6
+D dR _3
+# barrel-5 shove R
+R D R2 JR J2 R2 D2 R _
+# gem-14
+J L2 D6 R
 # gem-15
 R4
-# gem-7
-L2 JL L2 JL R4
-# gem-8
-R6
+# gem-4
+L4 JL J2 R6
 # gem-9
+L6 D5 L7 JL L JL L
+# gem-35
+R3 D L D2 R D2 L3
+# gem-36
 R6
-# gem-12
-L dD L
-# gem-16
-J R5 D4 R
-# gem-10
-JL J R2
-# gem-22
-L2 D4 R3 D2
-# gem-34
-L3 D8 R5
-# gem-27
-L4 JL2 L6
-# gem-21
-R5 JR J L8
+# gem-29
+L2 JL L J3 R11 D3 L6
 # gem-37
-R2 dD L R dD L R D3 L4
-# gem-33
-R3 JR R3 JR U J6 JL L4 J L15 D16 R5
+R5 JR J L11 D2 R D2 R9
+# gem-34
+L9 JL J3 L4 D2 L11 J L7 D2 R4
+# gem-32
+L2 JL L J2 L3 D2 L2
+# gem-31
+JL L U
+# gem-1
+JR R2 JR U R JR R JL L4 JL L JL L
+# gem-5
+L4 D3 L3 JL L3 JL L U
+# gem-8
+JL L U
+# gem-28
+L D L D3 R3 D2 L2
+# gem-17
+R JR U R4
+# gem-18
+R3
+# gem-6
+R11 D R5 D2 JR R7 L J R9 JR R4 JR JL L10 JL L2 JL L
+# gem-7
+R6 JR D
 # exit
-L4 JL2 J6 L35
+R9 D L D2 R D2 R15
 `,
   },
   'working-024-the-extraction-frontier': {
