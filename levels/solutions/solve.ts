@@ -197,17 +197,22 @@ function barrelSettled(s: GameState, b: Barrel): boolean {
   return b.phase === 'stable' && !aboutToDrop && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b) && !hasOpenCellBelow(s, b);
 }
 
-/** Idle ticks until the barrel comes to rest (and can be shoved again). */
+/** Idle ticks until the barrel comes to rest (and can be shoved again). A barrel on a belt is at rest
+ *  only once the belt has stopped moving it (it stood still through two ticks). */
 export function settle(s: GameState, id: string, limit = 90): { state: GameState; ticks: number } {
   let ticks = 0;
+  let still = 0;
   while (ticks < limit && !s.isGameOver && !s.isLevelComplete) {
     const b = barrelById(s, id);
     // A collapse zone gives way under a barrel in the tick it comes to rest: it is not done while open ground is below it.
     const overOpen = b.outcome === 'active' && b.y + 1 < s.height && !(core(s).x === b.x && core(s).y === b.y + 1) && isBarrelFallThrough(tileAt(s, b.x, b.y + 1)) && !barrelAt(s, b.x, b.y + 1);
-    // A belt under a resting barrel carries it on in the next tick.
+    // A belt under a resting barrel carries it on in the next tick, unless it has stood still through two.
     const onBelt = b.outcome === 'active' && isConveyorReady(s, b);
-    if (barrelSettled(s, b) && ticks >= 1 && !overOpen && !onBelt) break;
-    s = simulateTick(s, null);
+    if (barrelSettled(s, b) && ticks >= 1 && !overOpen && (!onBelt || still >= 2)) break;
+    const t = simulateTick(s, null);
+    const moved = barrelById(t, id);
+    still = moved.x === b.x && moved.y === b.y ? still + 1 : 0;
+    s = t;
     ticks += 1;
   }
   return { state: s, ticks };
@@ -354,6 +359,9 @@ function recoverBarrels(run: Run, fullClear: boolean): boolean {
       run.state = saved.state;
       run.segments.length = saved.n;
       failed.add(b.id);
+    } else {
+      // A recovered barrel may have cleared the way for one that had no plan before.
+      failed.clear();
     }
   }
 }
