@@ -19,6 +19,8 @@ import {
   shareReaches,
   isBarrelMotionActive,
   barrelAt,
+  conveyorPush,
+  canConveyorMoveTo,
   type Action,
   type GameState,
   type Barrel,
@@ -178,9 +180,13 @@ function teleport(s: GameState, c: Cell): GameState {
 
 const barrelById = (s: GameState, id: string) => s.barrels.find((b) => b.id === id)!;
 
-// At rest and free to be shoved; a barrel held up by the miner below counts as at rest.
+// At rest and free to be shoved; a barrel held up by the miner below counts as at rest, one that a
+// conveyor can still carry does not.
 function barrelSettled(s: GameState, b: Barrel): boolean {
-  return b.outcome !== 'active' || (b.phase === 'stable' && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b));
+  if (b.outcome !== 'active') return true;
+  const push = conveyorPush(s, b);
+  if (push && canConveyorMoveTo(s, b, push)) return false;
+  return b.phase === 'stable' && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b);
 }
 
 /** Idle ticks until the barrel comes to rest (and can be shoved again). */
