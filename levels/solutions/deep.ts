@@ -4,69 +4,180 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const deepSolutions: Readonly<Record<string, SiteSolution>> = {
   'deep-025-frontier-camp': {
-    outcome: 'tick 347, digs 30, moves 266, score 10350, barrels 7/16, gems 13/71, suit 7, complete',
-    fingerprint: '8d225ed248003368',
+    outcome: 'tick 1059, digs 38, moves 895, score 22290, barrels 16/16, gems 70/71, suit 7, complete',
+    fingerprint: 'c147b15b866b20b6',
     text: `
-# barrel-2 dig 16,3
-R15 D3 dL _3
-# barrel-2 dig 16,4
+# barrel-13 dig 4,13
+JR R6 D7 L6 D2 dL _3
+# barrel-13 dig 4,14
 D dL _3
-# barrel-2 dig 16,5
+# barrel-13 dig 4,15
 D dL _3
-# barrel-6 dig 19,5
-R dR _3
-# barrel-6 dig 19,6
+# barrel-10 shove L
+J2 R5 JR U L _
+# barrel-5 dig 18,7
+J2 R6 D2 dR _3
+# barrel-5 dig 18,8
 D dR _3
-# barrel-6 dig 19,7
+# barrel-5 dig 18,9
 D dR _3
-# barrel-9 dig 16,12
-L D5 dL _3
-# barrel-9 dig 16,13
+# barrel-14 dig 22,13
+J3 R10 D4 L4 D2 dL _3
+# barrel-14 dig 22,14
 D dL _3
-# barrel-9 dig 16,14
+# barrel-14 dig 22,15
 D dL _3
-# barrel-9 dig 16,15
-D dL _3
-# barrel-12 dig 19,14
-R U dR _3
-# barrel-12 dig 19,15
+# barrel-11 shove L
+R JR R2 J2 L _
+# barrel-7 dig 32,8
+J3 R4 D2 dR _3
+# barrel-7 dig 32,9
 D dR _3
-# barrel-12 dig 19,16
+# barrel-7 dig 32,10
+D dR _14
+# barrel-8 dig 36,8
+R3 JR U dR _3
+# barrel-8 dig 36,9
 D dR _3
-# barrel-16 dig 30,20
-J8 R15 D20 L5 dR _3
-# barrel-10 dig 32,12
-JR R2 JR J2 dL _3
-# barrel-10 dig 32,13
-D dL _3
-# barrel-10 dig 32,14
-D dL _3
-# barrel-10 dig 32,15
-D dL _3
-# barrel-13 dig 35,14
-R U dR _3
-# barrel-13 dig 35,15
+# barrel-8 dig 36,10
+D dR _10
+# barrel-9 dig 40,8
+R3 JR U dR _3
+# barrel-9 dig 40,9
 D dR _3
-# barrel-13 dig 35,16
+# barrel-9 dig 40,10
+D dR _6
+# barrel-6 dig 46,7
+D2 L9 D3 R3 JR R3 JR R2 JR R3 JR R2 J4 dL _3
+# barrel-6 dig 46,8
+D dL _3
+# barrel-6 dig 46,9
+D dL _3
+# barrel-12 shove L
+R5 JR R2 D2 L _
+# barrel-3 dig 61,6
+D3 R U JR R2 JR R4 JR R2 JR R J3 U J L JL L7 D3 dR _3
+# barrel-3 dig 61,7
 D dR _3
-# gem-57
-L D2 L2 JL
-# gem-53
-D R2 JR J U J6 JL L14 D4 R D2 L D2 R3 L2 dD L R L2 dD L
-# gem-47
-J R
-# gem-36
-L3 J L J L2 JL J3 R3 dD L R D dD L2
-# gem-32
-JR R JL2 L2 JL R13 dD L3 dD L2 dD L
+# barrel-3 dig 61,8
+D dR _3
+# barrel-3 dig 61,9
+D dR _3
+# barrel-16 dig 63,17
+J3 L5 D9 R U JR R5 D2 dR _3
+# barrel-16 dig 63,18
+D dR _3
+# barrel-16 dig 63,19
+D dR _3
+# barrel-1 dig 76,5
+J3 R4 JR R3 JR R2 JR R3 JR R2 JR R2 JR R J2 L9 JL U dR _3
+# barrel-1 dig 76,6
+D dR _3
+# barrel-1 dig 76,7
+D dR _7
+# barrel-2 dig 81,5
+R4 JR U dR _3
+# barrel-2 dig 81,6
+D dR _3
+# barrel-2 dig 81,7
+D dR _12
+# barrel-4 dig 93,6
+R5 D4 R6 JR R4 JR R JR J L6 JL U dR _3
+# barrel-4 dig 93,7
+D dR _3
+# barrel-4 dig 93,8
+D dR _9
+# barrel-15 shove L
+R7 D7 L _
+# gem-50
+R
+# gem-69
+L D2 R
+# gem-48
+JL U L7
+# gem-38
+JL L2 JL L4
+# gem-37
+L2
+# gem-68
+L4 D2 R JR R L R
+# gem-35
+JL L3 JL U L3
+# gem-45
+L4
+# gem-31
+JL L J U L
+# gem-30
+L2
+# gem-29
+JL L2
+# gem-25
+JR R3 JR R J2 L JL L15
+# gem-13
+R JR L3
+# gem-12
+L2
+# gem-24
+L4
+# gem-23
+J R2 D2 L D2 R D4 L12 JL L2 JL L J2 JR J2 R2 JR R3 JR R2
 # gem-26
-J L
+L2
+# gem-19
+JL L3 JL L2 D2 R D R L2 D4 L2 JL J4 U L3
+# gem-18
+L3
+# gem-32
+R6 D4 L3 JL L3
+# gem-53
+JR R2 D2 L D L2
+# gem-52
+L
+# gem-51
+L4
+# gem-41
+JL L2
+# gem-40
+L2
+# gem-39
+L3
+# gem-28
+R3 JR R J JL U L6
+# gem-27
+L
+# gem-8
+JL L J U R4
+# gem-54
+R5 D8 R D2 R13
+# gem-55
+R
+# gem-60
+R5
+# gem-62
+R3
+# gem-57
+JR R2 JR R2 JR R7
+# gem-58
+R2
+# gem-59
+R2
+# gem-71
+L D2 R3
+# gem-70
+L JL L4
+# gem-6
+R JR3 R3 JR R3 JR R6 JR R3 JR R2 JR R6 JR R2 JR R J2 L3 JL L J U J L4
+# gem-2
+L D2 R D R4 JR J U J R2
 # gem-7
-R L J R J R JR R3
+L2 D2 R D R5 D4 R8 JR R2 JR R JR J L5 JL R JL J L JL R2
+# gem-16
+L2 R3 D R D R5 JR J L4
 # sandAfterDig
-R3 dD D L dD D
+R4 D9 L10 JL L10 D2 R dR
 # exit
-L J2 L7 J L27
+JL U L2 JL L3 JL L5 JL L5 JL L4 JL L3 JL L4 JL L3 JL L2 JL L3 JL L2 JL L3 JL L4 JL L2 JL L3 JL
+L2 JL J JL J3 L10
 `,
   },
   'deep-026-the-silent-galleries': {
