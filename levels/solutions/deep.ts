@@ -181,55 +181,141 @@ L2 JL J JL J3 L10
 `,
   },
   'deep-026-the-silent-galleries': {
-    outcome: 'tick 217, digs 22, moves 157, score 9260, barrels 7/16, gems 7/59, suit 7, complete',
-    fingerprint: '76989dde2ca7dc49',
+    outcome: 'tick 768, digs 29, moves 646, score 20420, barrels 16/16, gems 59/59, suit 7, complete',
+    fingerprint: '0de781ed94523495',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-5 dig 18,6
-R D3 dR _3
-# barrel-9 dig 15,11
-L D5 dL _3
-# barrel-9 shove L
-L _
-# barrel-9 dig 15,13
-D2 dL _3
-# barrel-9 dig 15,14
-D dL _3
-# barrel-12 dig 18,13
-R U dR _3
-# barrel-12 dig 18,14
+# barrel-1 shove R
+L D2 R _6
+# barrel-10 dig 6,15
+R2 L D R6 D3 L2 JL L2 D3 dR _3
+# barrel-10 dig 6,16
 D dR _3
-# barrel-12 dig 18,15
+# barrel-10 dig 6,17
 D dR _3
-# barrel-12 dig 18,16
+# barrel-5 dig 17,8
+J3 R3 JR R J3 R6 D2 dR _3
+# barrel-5 dig 17,9
 D dR _3
-# barrel-10 dig 33,11
-J4 JR JL J2 JR R16 D11 dL _3
-# barrel-10 dig 33,12
-D dL _3
-# barrel-10 dig 33,13
-D dL _3
-# barrel-10 dig 33,14
-D dL _3
-# barrel-13 dig 36,14
-R dR _3
-# barrel-13 dig 36,15
+# barrel-5 dig 17,10
 D dR _3
-# barrel-13 dig 36,16
+# barrel-6 dig 25,8
+J U J R8 D2 dR _3
+# barrel-6 dig 25,9
 D dR _3
-# barrel-6 dig 33,5
-JL J4 U dL _3
-# barrel-6 dig 33,6
+# barrel-6 dig 25,10
+D dR _3
+# barrel-9 shove R
+D3 R4 JR R4 JR R J R _
+# barrel-12 dig 31,16
+D2 L3 D2 dL _3
+# barrel-12 dig 31,17
 D dL _3
-# barrel-6 dig 33,7
+# barrel-12 dig 31,18
 D dL _3
+# barrel-13 dig 39,16
+J2 R6 D2 dR _3
+# barrel-13 dig 39,17
+D dR _3
+# barrel-13 dig 39,18
+D dR _3
+# barrel-14 shove R
+J U J R JR R2 U JR R7 D2 R _6
+# barrel-7 shove R
+J R JR J3 L6 D2 R _6
+# barrel-2 dig 65,6
+J R10 JR R7 D2 dR _3
+# barrel-2 dig 65,7
+D dR _3
+# barrel-2 dig 65,8
+D dR _3
+# barrel-11 shove R
+U J2 R8 D5 L10 D2 R _
+# barrel-3 shove R
+J R7 JR R2 J3 R2 _4
+# barrel-3 dig 75,9
+L D7 R3 JR J dL _3
+# barrel-4 dig 84,7
+D3 R6 JR J2 dR _3
+# barrel-4 dig 84,8
+D dR _3
+# barrel-4 dig 84,9
+D dR _3
+# barrel-8 shove R
+U J2 R8 D2 R _6
+# barrel-15 dig 90,16
+D3 L2 D3 dR _3
+# barrel-15 dig 90,17
+D dR _3
+# barrel-15 dig 90,18
+D dR _3
+# barrel-16 dig 96,16
+J U J R6 D2 dR _3
+# barrel-16 dig 96,17
+D dR _3
+# barrel-16 dig 96,18
+D dR _3
+# gem-56
+J2 U R4
+# gem-25
+L JL J3 R2
+# gem-24
+L4
+# gem-23
+L2
+# gem-27
+R4 D2 L
+# gem-45
+L4 J L2 D3 L3 JL L2
+# gem-59
+L3 D2 L U
+# gem-58
+JL L6
+# gem-32
+JR R2 JR R2 JR R J L10 JL L11
+# gem-40
+L6
+# gem-57
+R D2 L2
+# gem-26
+R JR L2 JL J2 L
+# gem-12
+JR R5
+# gem-21
+L17
+# gem-20
+L2
+# gem-19
+JL L4
+# gem-18
+L2
+# gem-17
+L4
+# gem-3
+JL L JL L2
+# gem-2
+L2
+# gem-29
+R4 L D6 L5
+# gem-47
+R5 D2 L6
+# gem-46
+L3
+# gem-36
+L JL L4 JL L5
+# gem-35
+L2
+# gem-8
+R JR R5 JR R J3 L4
+# gem-1
+R3 JR L4
+# gem-28
+R4 D R5 JR R7 JR R11 D4 R4
+# gem-53
+R2 D R15 JR R5 D2 R3 L JR U2
 # sandAfterDig
-R5 D R dD L2 dD dL
-# hazardPassed
-J R J L2
+JL L2 JL L21 dL
 # exit
-L JL L JL2 J2 L30
+JL L3 JL L J3 JL L6 JL L2 JL L10 JL L2 JL L9
 `,
   },
   'deep-027-the-buried-transit': {
