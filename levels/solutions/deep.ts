@@ -319,69 +319,99 @@ JL L3 JL L J3 JL L6 JL L2 JL L10 JL L2 JL L9
 `,
   },
   'deep-027-the-buried-transit': {
-    outcome: 'tick 283, digs 28, moves 213, score 10990, barrels 9/21, gems 14/64, suit 7, complete',
-    fingerprint: 'd0d9f882489b0979',
+    outcome: 'tick 1125, digs 17, moves 979, score 23230, barrels 21/21, gems 64/64, suit 7, complete',
+    fingerprint: 'dbf338decefed3db',
     text: `
+# barrel-9 shove R
+R5 D3 R _
+# barrel-10 shove R
+R2 JR U R4 D2 R _5
 # barrel-11 shove R
-L2 D6 R3 _
-# barrel-11 dig 5,8
-R D dR _3
-# barrel-12 dig 17,10
-JL L2 JL U J JR R17 D10 dL _3
-# barrel-12 dig 17,11
-D dL _3
-# barrel-12 dig 17,12
-D dL _3
-# barrel-16 dig 20,12
-R dR _3
-# barrel-16 dig 20,13
-D dR _3
-# barrel-7 dig 20,5
-J4 dR _3
-# barrel-7 dig 20,6
-D dR _3
-# barrel-7 dig 20,7
-D dR _3
-# barrel-7 dig 20,8
-D dR _3
-# barrel-1 dig 17,3
-JL J U dL _3
-# barrel-8 dig 35,5
-JR2 R16 D5 dL _3
-# barrel-8 dig 35,6
-D dL _3
-# barrel-8 dig 35,7
-D dL _3
-# barrel-17 dig 35,12
-D5 dL _3
-# barrel-17 dig 35,13
-D dL _3
-# barrel-17 dig 35,14
-D dL _3
-# barrel-18 dig 38,12
-JR dR _3
-# barrel-18 dig 38,13
-D dR _3
-# barrel-2 dig 38,3
-J5 dR _3
-# gem-7
-J U R
-# gem-20
-R2 dD L R
-# gem-8
-JL R4
-# gem-9
-R6
-# gem-25
-dD L dD L2
-# gem-30
-R2 D
-# gem-35
-L dD L
-# gem-55
-dD L dD L dD L2 dD L
+R JR R3 D2 R _5
+# barrel-12 shove R
+R JR R3 D2 R _5
+# barrel-13 dig 34,8
+R JR R6 D2 dR _3
+# barrel-13 dig 34,9
+D dR _11
+# barrel-18 dig 34,15
+U J L3 JL L14 JL L3 D7 R20 D JR R3 dL _3
+# barrel-14 dig 40,8
+L2 JL L3 JL L13 JL L2 JL J U J2 R21 JR R6 D2 dR _3
+# barrel-14 dig 40,9
+D dR _4
+# barrel-15 shove R
+J2 R2 JR R3 D2 R _
+# barrel-16 shove R
+R9 _
+# barrel-1 dig 62,6
+R3 JR2 R3 JR R2 D3 dL _3
+# barrel-1 dig 62,7
+D dL _8
+# barrel-2 dig 66,6
+D R3 JR dL _3
+# barrel-2 dig 66,7
+D dL _12
+# barrel-3 dig 70,6
+D R3 JR dL _3
+# barrel-3 dig 70,7
+D dL _16
+# barrel-4 shove R
+J U JR R3 D2 R _5
+# barrel-5 shove R
+R JR R3 D2 R _5
+# barrel-6 shove R
+R JR R4 D2 R _
+# barrel-7 dig 95,6
+J R8 D2 dR _3
+# barrel-7 dig 95,7
+D dR _13
+# barrel-8 dig 101,6
+R5 JR dR _3
+# barrel-8 dig 101,7
+D dR _7
+# barrel-20 shove R
+D L5 JL J L3 JL L16 JL L4 JL L4 JL L20 JL L3 D2 R D L6 JL J L3 JL L15 JL L2 D7 R21 JR L R7 JR
+R15 JR R14 JR R14 D3 R _
+# barrel-19 shove R
+U J L26 D2 R _
+# barrel-21 shove R
+J L12 D2 R _
+# barrel-17 dig 6,15
+J L15 JL L2 JL L14 JL L5 JL L3 D3 dR _3
+# barrel-17 dig 6,16
+D dR _11
+# gem-28
+J U L3
+# gem-29
+R JR R4
+# gem-6
+R2 JR J3 U L2
+# gem-64
+R2 D7 R21 JR L R7 JR R7 D2 R4
+# gem-27
+JR R3 JR R14 JR R16
+# gem-38
+R3
+# gem-39
+R3
+# gem-40
+R2
+# gem-41
+R
+# gem-42
+R2
+# gem-43
+R
+# gem-44
+R
+# gem-45
+R
+# gem-12
+L12 JL L56 JL L3 JL L14 JL L JL J3 U R21 JR R5 JR R JR L R15 JR R3 JR R2 D5 R6 JR R J JR R21 JR
+L R5 JR R4
 # exit
-J R J L JR L JR L JR R J JL L JR L11 R JL L36
+L JL L2 D5 L4 JL L J L3 JL L17 JL L3 JL L4 JL L20 JL L3 D5 L4 JL L J L3 JL L14 JL L13
 `,
   },
   'deep-028-the-fall': {
