@@ -21,6 +21,8 @@ import {
   barrelAt,
   conveyorPush,
   canConveyorMoveTo,
+  barrelSupport,
+  hasOpenCellBelow,
   type Action,
   type GameState,
   type Barrel,
@@ -181,11 +183,12 @@ function teleport(s: GameState, c: Cell): GameState {
 const barrelById = (s: GameState, id: string) => s.barrels.find((b) => b.id === id)!;
 
 // At rest and free to be shoved; a barrel held up by the miner below counts as at rest, one that a
-// conveyor can still carry does not.
+// conveyor can still carry, or whose floor has just given way under it, does not.
 function barrelSettled(s: GameState, b: Barrel): boolean {
   if (b.outcome !== 'active') return true;
   const push = conveyorPush(s, b);
   if (push && canConveyorMoveTo(s, b, push)) return false;
+  if (barrelSupport(s, b) === 'unsupported' && hasOpenCellBelow(s, b)) return false;
   return b.phase === 'stable' && !b.isFalling && !b.isRolling && !isBarrelMotionActive(s, b);
 }
 
