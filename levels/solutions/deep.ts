@@ -415,67 +415,157 @@ L JL L2 D5 L4 JL L J L3 JL L17 JL L3 JL L4 JL L20 JL L3 D5 L4 JL L J L3 JL L14 J
 `,
   },
   'deep-028-the-fall': {
-    outcome: 'tick 262, digs 30, moves 199, score 8450, barrels 8/18, gems 16/60, suit 7, complete',
-    fingerprint: 'efe411558a864cc3',
+    outcome: 'tick 674, digs 33, moves 525, score 20565, barrels 18/18, gems 60/60, suit 7, complete',
+    fingerprint: '1c7b8541db9c85af',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-6 dig 18,6
-R D3 dR _3
-# barrel-6 dig 18,7
+# barrel-3 shove R
+L D2 R _11
+# barrel-12 dig 9,12
+R2 D L D R4 D2 dR _3
+# barrel-12 dig 9,13
 D dR _3
-# barrel-10 dig 15,10
-L D3 dL _3
-# barrel-10 shove L
-L _
-# barrel-10 dig 15,12
-D2 dL _3
-# barrel-10 dig 15,13
+# barrel-12 dig 9,14
+D dR _3
+# barrel-13 shove R
+J U J R8 D2 R _11
+# barrel-1 dig 20,5
+J R3 JR R J U dL _3
+# barrel-1 dig 20,6
 D dL _3
-# barrel-13 dig 18,12
-R U dR _3
-# barrel-13 dig 18,13
-D dR _3
-# barrel-13 dig 18,14
-D dR _3
-# barrel-14 dig 30,12
-J U J5 JR R13 D12 dL _3
-# barrel-14 dig 30,13
+# barrel-1 dig 20,7
 D dL _3
-# barrel-14 dig 30,14
-D dL _3
-# barrel-15 dig 33,13
-R U dR _3
-# barrel-15 dig 33,14
+# barrel-2 dig 22,5
+J dR _3
+# barrel-2 dig 22,6
 D dR _3
-# barrel-7 dig 30,5
-JL J3 U dL _3
-# barrel-2 dig 33,3
-JR dR _3
-# gem-6
-J U R2
+# barrel-2 dig 22,7
+D dR _3
+# barrel-4 dig 32,6
+R D R10 JR J U dL _3
+# barrel-4 dig 32,7
+D dL _3
+# barrel-4 dig 32,8
+D dL _3
+# barrel-5 dig 34,6
+J dR _3
+# barrel-5 dig 34,7
+D dR _3
+# barrel-5 dig 34,8
+D dR _3
+# barrel-15 shove R
+D3 R5 D2 R _6
+# barrel-6 shove R
+J R2 JR R3 JR J U R _8
+# barrel-6 dig 47,11
+D5 R dR _3
+# barrel-14 dig 56,13
+R7 JR R D3 dR _3
+# barrel-14 dig 56,14
+D dR _3
+# barrel-14 dig 56,15
+D dR _3
+# barrel-14 dig 56,16
+D dR _3
+# barrel-16 dig 65,14
+J JR R7 JR R2 D3 dL _3
+# barrel-16 dig 65,15
+D dL _3
+# barrel-16 dig 65,16
+D dL _3
+# barrel-17 dig 67,14
+J dR _3
+# barrel-17 dig 67,15
+D dR _3
+# barrel-17 dig 67,16
+D dR _3
+# barrel-8 shove R
+J2 U R7 JR J U J L11 D2 R _
+# barrel-7 dig 75,9
+R6 D3 R4 JR U dR _3
+# barrel-7 dig 75,10
+D dR _3
+# barrel-10 shove R
+R D R5 JR J R _
+# barrel-18 dig 85,14
+D3 R3 D2 dR _3
+# barrel-18 dig 85,15
+D dR _3
+# barrel-9 dig 92,8
+J U L2 JL J R3 JR R6 D2 dR _3
+# barrel-9 dig 92,9
+D dR _3
+# barrel-11 shove R
+J2 R4 D2 R _11
+# gem-29
+J R3
+# gem-60
+L3 D2 R2 D L D R
+# gem-59
+L5
+# gem-58
+L
+# gem-57
+L2
+# gem-56
+L2
+# gem-26
+JL L5 JL J2 U R3
+# gem-25
+L7
+# gem-21
+L3 U L13
+# gem-20
+L
+# gem-18
+L JL L2
+# gem-17
+L
+# gem-16
+L
+# gem-15
+L5
+# gem-14
+L2
+# gem-13
+L6
+# gem-12
+L2
+# gem-11
+L2
+# gem-10
+L JL L4
+# gem-9
+L JL L2
+# gem-8
+L
 # gem-7
-R4
+L2
+# gem-6
+JL L5
+# gem-5
+L2
+# gem-4
+L7
+# gem-3
+L2
+# gem-2
+L
+# gem-1
+L2
 # gem-19
-L2 dD L
-# gem-33
-J L4 D7 R
-# gem-28
-JL2 J L3 dD L D L
+R7 D2 L3
 # gem-32
-JR J R2 JR L8 dD L dD L2 D dD L
-# gem-44
-dD L dD L R
-# gem-55
-L dD L3 dD L3
-# gem-39
-JL2 J6 L4 dD L2 dD L D dD L R D
-# gem-43
-L3 dD L R
+L4 D L D L
+# gem-50
+R5 U R15 D2 L
+# gem-52
+JR R30 JR R10
 # sandAfterDig
-R3 L dU
+L6 JL L2 D dL
+# hazardPassed
+JL L11 JL L12 JL L7 JL L7 JL L2 J2 L7 D L D L2
 # exit
-J JL2 L JR J R J L8
+J3 U L
 `,
   },
   'deep-029-black-reservoir': {
