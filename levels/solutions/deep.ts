@@ -569,49 +569,133 @@ J3 U L
 `,
   },
   'deep-029-black-reservoir': {
-    outcome: 'tick 277, digs 13, moves 227, score 10720, barrels 8/19, gems 16/67, suit 7, complete',
-    fingerprint: 'b8eaa1c88bb3d82a',
+    outcome: 'tick 744, digs 27, moves 620, score 23185, barrels 19/19, gems 67/67, suit 7, complete',
+    fingerprint: '22c81daa0bd1013a',
     text: `
+# barrel-6 shove R
+R5 D2 R _
+# barrel-7 dig 18,6
+R3 JR R4 JR R2 D3 dL _3
+# barrel-7 dig 18,7
+D dL _3
+# barrel-7 dig 18,8
+D dL _3
+# barrel-14 shove R
+D3 R U R2 _3
+# barrel-8 dig 26,6
+R3 JR J2 U dR _3
+# barrel-8 dig 26,7
+D dR _3
+# barrel-8 dig 26,8
+D dR _3
+# barrel-10 dig 36,8
+D3 R2 JR R2 JR R2 JR R4 JR R JR L4 dL _6
+# barrel-3 dig 34,5
+R3 JR U J L6 D2 dL _3
+# barrel-3 dig 34,6
+D dL _3
+# barrel-3 dig 34,7
+D dL _12
+# barrel-2 dig 32,5
+U J2 L2 J L2 D3 dR _3
+# barrel-2 dig 32,6
+D dR _3
+# barrel-2 dig 32,7
+D dR _14
+# barrel-11 shove R
+U J2 R2 J R8 JR R4 D5 R _2
+# barrel-12 shove R
+R5 _2
+# barrel-4 dig 63,5
+R4 JR U J R7 D2 dR _3
+# barrel-4 dig 63,6
+D dR _3
+# barrel-4 dig 63,7
+D dR _3
+# barrel-5 dig 66,5
+J U J R2 JR R2 D3 dL _3
+# barrel-5 dig 66,6
+D dL _3
+# barrel-5 dig 66,7
+D dL _3
+# barrel-18 shove R
+D4 L3 D2 R _
+# barrel-15 dig 76,14
+R2 JR R7 JR R2 D3 dL _3
+# barrel-15 dig 76,15
+D dL _3
+# barrel-15 dig 76,16
+D dL _3
+# barrel-16 dig 82,14
+J2 R3 JR R2 D3 dL _3
+# barrel-16 dig 82,15
+D dL _3
+# barrel-16 dig 82,16
+D dL _3
+# barrel-17 shove R
+J2 R8 _2
+# barrel-19 dig 96,15
+R4 JR R2 D3 dL _3
+# barrel-19 dig 96,16
+D dL _3
+# barrel-9 shove R
+J2 JR J3 L7 D2 R _
 # barrel-1 shove R
-L2 D2 R2 _2
-# barrel-1 dig 3,4
-L D2 R2 dR _
-# barrel-2 dig 15,3
-L JL U JR R15 D3 dL _3
-# barrel-14 dig 18,9
-R D6 dR _3
-# barrel-14 dig 18,10
-D dR _3
-# barrel-14 dig 18,11
-D dR _3
-# barrel-16 dig 38,11
-J5 JR R19 D11 dR _3
-# barrel-16 dig 38,12
-D dR _3
-# barrel-16 dig 38,13
-D dR _3
-# barrel-7 dig 35,5
-JL J3 dL _3
-# barrel-3 dig 40,5
-R D R3 dU _3
-# barrel-3 dig 41,5
-R dU _2
-# barrel-10 dig 53,7
-JL L2 JL U JR R16 D7 dL _3
-# barrel-11 shove R
-JR R2 _10
-# barrel-11 shove R
-R2 _3
-# gem-41
-L2 D2 R
+J L3 JL L3 D7 L5 JL L6 JL L3 JL J3 U R10 _2
+# barrel-13 shove R
+L8 JL L2 JL L5 JL L22 JL L2 J L4 JL L8 JL L4 JL L12 D7 R U R2 _2
+# gem-38
+R4
+# gem-39
+R2
+# gem-40
+R2
+# gem-56
+R2
+# gem-57
+R2
+# gem-58
+R2
+# gem-35
+JR J R2
+# gem-36
+R2
 # gem-28
-JL2 L
-# gem-11
-JR2 R
+R JR J2 R3
+# gem-44
+JR R JR R2 J R8 D7 L2 R
+# gem-45
+R3
+# gem-64
+R2 D2 R2
+# gem-65
+R3
+# gem-66
+R3
+# gem-67
+R3
+# gem-46
+JR R2
+# gem-47
+R2
+# gem-48
+R3
+# gem-20
+R3 JR J3 U R13
+# gem-21
+R2
+# gem-29
+R5
+# gem-34
+R4 D2 R4
+# gem-33
+R2 JR R
+# gem-63
+L D7 R2
 # hazardPassed
-R11 dD L R L R
+JL J U J L7 D
 # exit
-JL L J L63
+J2 L3 JL L19 JL L2 JL L5 JL L22 JL L2 J L4 JL L8 JL L4 JL L13
 `,
   },
   'deep-030-the-hollow-city': {
