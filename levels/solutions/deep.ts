@@ -699,89 +699,115 @@ J2 L3 JL L19 JL L2 JL L5 JL L22 JL L2 J L4 JL L8 JL L4 JL L13
 `,
   },
   'deep-030-the-hollow-city': {
-    outcome: 'tick 441, digs 32, moves 360, score 8360, barrels 7/17, gems 25/62, suit 7, complete',
-    fingerprint: 'b6e99a7cd28a140a',
+    outcome: 'tick 663, digs 25, moves 575, score 22075, barrels 17/17, gems 62/62, suit 7, complete',
+    fingerprint: '65d2899893d281ce',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-6 dig 18,5
-R D2 dR _3
-# barrel-6 dig 18,6
+# barrel-2 dig 4,5
+JR R2 D3 dL _3
+# barrel-2 dig 4,6
+D dL _3
+# barrel-2 dig 4,7
+D dL _3
+# barrel-10 shove R
+J2 R5 D4 R _3
+# barrel-7 shove R
+J2 R9 D2 R _2
+# barrel-3 dig 26,5
+R JR R3 JR R2 D3 dL _3
+# barrel-3 dig 26,6
+D dL _3
+# barrel-3 dig 26,7
+D dL _3
+# barrel-11 shove R
+J2 R8 D2 R _
+# barrel-17 shove R
+R7 D5 L3 D2 R _
+# barrel-14 shove R
+R JR R8 JR R U R _3
+# barrel-8 dig 49,6
+JL J dL _3
+# barrel-8 dig 49,7
+D dL _3
+# barrel-8 dig 49,8
+D dL _3
+# barrel-9 dig 57,6
+J2 R6 D2 dR _3
+# barrel-9 dig 57,7
 D dR _3
-# barrel-6 dig 18,7
+# barrel-9 dig 57,8
 D dR _3
-# barrel-12 dig 18,11
-D4 dR _3
-# barrel-12 dig 18,12
-D dR _3
-# barrel-12 dig 18,13
-D dR _3
-# barrel-11 dig 15,11
-JL dL _3
-# barrel-11 dig 15,12
+# barrel-4 dig 64,5
+J U J R3 JR R2 JR R2 D3 dL _3
+# barrel-4 dig 64,6
 D dL _3
-# barrel-11 dig 15,13
+# barrel-4 dig 64,7
 D dL _3
-# barrel-11 dig 15,14
+# barrel-5 dig 69,5
+R D R3 JR U dL _3
+# barrel-5 dig 69,6
 D dL _3
-# barrel-13 dig 30,11
-JR U J5 JR R13 D11 dL _3
-# barrel-13 dig 30,12
+# barrel-5 dig 69,7
 D dL _3
-# barrel-13 dig 30,13
+# barrel-15 shove R
+D R2 dD D3 R _
+# barrel-1 dig 80,4
+J2 L JL J U R4 JR R3 JR R2 D3 dL _3
+# barrel-1 dig 80,5
 D dL _3
-# barrel-13 dig 30,14
+# barrel-1 dig 80,6
 D dL _3
-# barrel-14 dig 33,11
-JR U dR _3
-# barrel-14 dig 33,12
-D dR _3
-# barrel-14 dig 33,13
-D dR _3
-# barrel-7 dig 30,5
-JL J3 dL _3
-# barrel-7 dig 30,6
+# barrel-12 shove R
+J2 R4 D5 L JL R _2
+# barrel-6 dig 95,5
+R JR J R8 JR R2 D3 dL _3
+# barrel-6 dig 95,6
 D dL _3
-# barrel-7 dig 30,7
+# barrel-6 dig 95,7
 D dL _3
-# gem-34
-R D R
-# gem-30
-JL2 J L3 dD L D L2
+# barrel-13 shove R
+J2 R5 D4 R _2
+# barrel-16 shove R
+D4 L9 JL L51 JL L8 JL L5 JL L2 D2 R _
+# gem-42
+U L
 # gem-41
-L2 dD L D R
-# gem-45
-L D
-# gem-51
-dD L R
-# gem-58
-JL R JL J2 R J JR R2 JR L14 D4 R D2 L D2 R D2 L D2 R4
-# gem-33
-L3 JL J6 R5 D2 L D
-# gem-44
-J JR JL L4 D7 L D3 L2 JL J R
-# gem-50
-L D R
-# gem-43
-L D R2 JR2 J6 L12 dD L D L D R dD L D dD L R
-# gem-57
-L dD R dD L
-# gem-22
-J L3 JL J2 JR JL R
-# gem-18
-JR
+L3
+# gem-40
+L2
+# gem-39
+L4
+# gem-38
+L4
+# gem-37
+L3
+# gem-36
+L3
+# gem-4
+R6 JR R J3 U L4 JL L2
 # gem-23
-R JR R5 dD L R2 dD L
-# gem-19
-J L JL R27 dD L3 J D
+J R21 JR R11
 # gem-24
+R4
+# gem-25
 R3
-# gem-7
-J L JL R4
-# gem-8
-R6
+# gem-26
+R2
+# gem-27
+R2
+# gem-13
+JR R7 JR R3 JR R3
+# gem-14
+J R4
+# gem-16
+JR R7
+# gem-19
+JR R2 JR R14 JR R8
+# gem-51
+L D8 R2
+# gem-52
+L11 JL L51 JL L9
 # exit
-L11 J L28 J L6 J
+JL L4 JL L11 JL U JL2 J L4 JL L4
 `,
   },
   'deep-031-the-machine-abyss': {
