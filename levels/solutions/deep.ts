@@ -811,87 +811,157 @@ JL L4 JL L11 JL U JL2 J L4 JL L4
 `,
   },
   'deep-031-the-machine-abyss': {
-    outcome: 'tick 427, digs 41, moves 335, score 9855, barrels 9/22, gems 27/65, suit 7, complete',
-    fingerprint: '9e6ac78fd3dca1c9',
+    outcome: 'tick 679, digs 22, moves 518, score 25010, barrels 22/22, gems 65/65, suit 7, complete',
+    fingerprint: '79dfade0e50b53fb',
     text: `
+# barrel-7 shove R
+R5 D2 R _
+# barrel-15 shove R
+J L6 D8 R3 _
+# barrel-1 dig 18,6
+R7 JR J3 U JR R3 JR R2 D3 dL _3
+# barrel-1 dig 18,7
+D dL _3
+# barrel-1 dig 18,8
+D dL _8
+# barrel-2 dig 22,6
+D R3 JR U dL _3
+# barrel-2 dig 22,7
+D dL _3
+# barrel-2 dig 22,8
+D dL _12
+# barrel-3 dig 26,6
+D R3 JR U dL _3
+# barrel-3 dig 26,7
+D dL _3
+# barrel-3 dig 26,8
+D dL _16
+# barrel-19 shove R
+L D L R5 D R _4
+# barrel-20 shove R
+R JR R3 D R _4
+# barrel-21 shove R
+R JR R3 D R _4
+# barrel-22 dig 51,15
+R JR R5 D JR R3 dL _3
+# barrel-8 dig 51,8
+R5 JR J L7 JL U dR _3
+# barrel-8 dig 51,9
+D dR _3
+# barrel-8 dig 51,10
+D dR _14
+# barrel-9 dig 55,8
+R3 JR U dR _3
+# barrel-9 dig 55,9
+D dR _3
+# barrel-9 dig 55,10
+D dR _10
+# barrel-6 shove R
+J2 U R7 JR R2 D2 R _
+# barrel-14 shove R
+J L7 JL L2 D2 R D R5 J R8 _
+# barrel-13 shove R
+R4 JR R J R _
+# barrel-10 shove R
+R4 JR J R3 D2 R _5
+# barrel-11 shove R
+R JR R3 D2 R _5
+# barrel-16 shove R
+J L8 D6 R7 _
+# barrel-17 shove R
+R10 JR R6 D R _
+# barrel-18 shove R
+R2 JR R3 D R _
 # barrel-12 shove R
-L2 D6 R3 _
-# barrel-12 dig 5,8
-R D dR _3
-# barrel-13 dig 18,10
-JL L2 JL U J JR R18 D10 dL _3
-# barrel-13 dig 18,11
-D dL _3
-# barrel-13 dig 18,12
-D dL _3
-# barrel-16 dig 21,12
-R dR _3
-# barrel-16 dig 21,13
+J L4 JL L JL R3 JR U J2 R4 D3 R _
+# barrel-5 dig 103,6
+U J L JL L2 D3 dR _3
+# barrel-5 dig 103,7
 D dR _3
-# barrel-7 dig 21,5
-J4 dR _3
-# barrel-7 dig 21,6
+# barrel-5 dig 103,8
+D dR _13
+# barrel-4 dig 99,6
+D L3 JL U dR _3
+# barrel-4 dig 99,7
 D dR _3
-# barrel-7 dig 21,7
-D dR _3
-# barrel-7 dig 21,8
-D dR _3
-# barrel-1 dig 18,3
-JL J U dL _3
-# barrel-8 dig 38,5
-JR2 R18 D5 dL _3
-# barrel-8 dig 38,6
-D dL _3
-# barrel-8 dig 38,7
-D dL _3
-# barrel-17 dig 38,12
-D5 dL _3
-# barrel-17 dig 38,13
-D dL _3
-# barrel-17 dig 38,14
-D dL _3
-# barrel-18 dig 41,12
-JR dR _3
-# barrel-18 dig 41,13
-D dR _3
-# barrel-2 dig 41,3
-J5 dR _3
-# gem-7
-J U
-# gem-20
-L D2 L2
-# gem-24
-L4 dD L R
-# gem-30
-dD L
-# gem-44
-R L2 dD D L2 dD D L R
-# gem-62
-L D dD L D R2
-# gem-55
-R JR R2
-# gem-34
-JL J3 R
-# gem-35
-JL J3 R12 dD L R dD L2 dD L2 dD L
+# barrel-4 dig 99,8
+D dR _9
+# gem-11
+J2 L2
+# gem-28
+L3
+# gem-27
+L3
+# gem-26
+L3
 # gem-25
-J R J R J L J L5 dD L dD L R
+L2
+# gem-10
+L6 JL L4
+# gem-9
+L2
+# gem-8
+L2
+# gem-7
+L2
+# gem-6
+L2
+# gem-35
+L2 D2 R4
 # gem-45
-dD L dD L dD L2 dD L R
-# gem-56
-JL R J L JR L JR L J R JL R5 L R L5 dD L R3 L D L2 dD L2
-# gem-63
-R3 dD L
+R3 D6 R2
 # gem-46
-R JR R2 JR2 J5 R3 dD L R D3 dD L2
-# gem-40
-JR L
-# gem-36
-JR L
+R2
+# gem-55
+R3
+# gem-60
+R15
+# gem-65
+L14 JL L18
+# gem-64
+L2
+# gem-31
+J2 L2 JL L J U L2
+# gem-30
+J L4
+# gem-29
+L2
+# gem-22
+JL L2
+# gem-21
+L3
+# gem-20
+L4
+# gem-19
+L2
+# gem-18
+L2
+# gem-17
+L2
+# gem-4
+JL L
+# gem-3
+JL L3
+# gem-2
+JL L2
+# gem-16
+JL L7
+# gem-15
+L3
 # gem-51
-R D2 R dD L
+R2 D6 R D
+# gem-37
+JR R2
+# gem-38
+R2
+# gem-39
+R2
+# gem-40
+R2
+# gem-41
+R2
 # exit
-J L J L JR J L JR JL L2 JL L9 J L7 JR L43
+L9 JL L2 J2 U L3 JL L7
 `,
   },
 };
