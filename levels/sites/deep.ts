@@ -282,7 +282,7 @@ export const deepSites: CampaignLevelSource[] = [
     parMoves: 1220,
     estimatedSeconds: 5400,
     tags: ['xl', 'machine-abyss', 'overwhelming-industrial-scale', 'routing-chaos', 'machine-ecosystems'],
-    intendedEmotionalExperience: 'Overwhelming industrial scale: the machines never stop, and every ladder shaft ends on a crusher.',
+    intendedEmotionalExperience: 'Overwhelming industrial scale: the machines never stop, and the shafts behind the bins end on crushers.',
     intendedEmergentBehavior: 'Split yards send barrels east to intakes or west to crushers, stacks lower cargo onto turning belts, a riding barrel waits at a dirt tooth, and bins guard crusher shafts on both levels.',
     likelyPlayerMistake: 'Players shove from the ladder on the crusher side, step into a bin and push its barrel down the shaft, or undercut a stack above a belt.',
     funEvaluationPurpose: 'It closes the deep set by combining every lesson of the belts under pressure: twenty-two barrels across seven machine halls.',
