@@ -4,99 +4,175 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const xlSolutions: Readonly<Record<string, SiteSolution>> = {
   'xl-032-the-deep-heart': {
-    outcome: 'tick 509, digs 44, moves 420, score 13370, barrels 11/26, gems 33/84, suit 7, complete',
-    fingerprint: 'b179d3d631bea0cd',
+    outcome: 'tick 974, digs 30, moves 672, score 20675, barrels 18/18, gems 53/53, suit 7, complete',
+    fingerprint: 'c3c27c34f94c996a',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-6 dig 18,5
-R D2 dR _3
-# barrel-6 dig 18,6
+# barrel-4 dig 5,11
+JR R U dR _3
+# barrel-4 dig 5,12
 D dR _3
-# barrel-6 dig 18,7
+# barrel-4 dig 5,13
 D dR _3
-# barrel-6 dig 18,8
+# barrel-5 dig 11,11
+R D R4 JR U dR _3
+# barrel-5 dig 11,12
 D dR _3
-# barrel-14 dig 15,12
-L D4 dL _3
-# barrel-14 dig 15,13
-D dL _3
-# barrel-14 dig 15,14
-D dL _3
-# barrel-19 dig 18,14
-R dR _3
-# barrel-19 dig 18,15
+# barrel-5 dig 11,13
 D dR _3
-# barrel-26 shove R
-JL J4 JL JR J L16 D20 R3 _
-# barrel-11 dig 35,12
-L JL J3 U J5 JR R32 dD L dD L R dD L dD L R dD L2 dD L dR _3
-# barrel-15 dig 39,12
-R D R2 dD L R2 JR J dL _3
-# barrel-15 dig 39,13
-D dL _3
-# barrel-15 dig 39,14
-D dL _3
-# barrel-20 dig 42,14
-R dR _3
-# barrel-20 dig 42,15
+# barrel-16 shove R
+D L3 D2 R2 U R4 _6
+# barrel-17 shove R
+R2 L J R5 _6
+# barrel-6 dig 17,11
+L5 J L7 J U R8 JR U dR _3
+# barrel-6 dig 17,12
 D dR _3
-# barrel-7 dig 39,5
-JL J4 dL _3
-# barrel-7 dig 39,6
+# barrel-6 dig 17,13
+D dR _3
+# barrel-18 shove R
+D dD L R4 L J R4 U R3 _6
+# barrel-2 shove R
+L3 D L2 JL L J L3 JL R7 JR2 R2 JR R3 _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _3
+# barrel-2 shove R
+R2 L2 R _18
+# barrel-2 dig 48,12
+R12 D dR _3
+# barrel-3 shove R
+JL L2 JL L J L JL D U R _10
+# barrel-3 shove R
+R2 _3
+# barrel-3 shove R
+R2 L2 R _2
+# barrel-14 shove R
+L4 D dD D R _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _
+# barrel-15 shove R
+R5 U JR J R10 _10
+# barrel-15 shove R
+R2 _10
+# barrel-15 shove R
+R2 _2
+# barrel-15 dig 62,16
+R dD _5
+# barrel-8 shove R
+J R J R3 _6
+# barrel-7 dig 73,11
+JR R7 JR J dL _3
+# barrel-7 dig 73,12
 D dL _3
-# barrel-7 dig 39,7
+# barrel-7 dig 73,13
 D dL _3
-# barrel-2 dig 42,3
-JR J dR _3
-# barrel-3 dig 63,3
-U J R23 D3 dL _3
-# gem-32
-U J L4 dD L D L
-# gem-38
-dD L2
-# gem-45
-R3 dD L
-# gem-51
-L9 dD L
-# gem-44
-J R8 JR L JL L JR2 L14 dD L dD L D R dD L
-# gem-37
-J L2
-# gem-31
-J L
-# gem-8
-R JR L JR L6
-# gem-26
-D2 L2
-# gem-7
-L4 JL R
-# gem-30
-L2 R JL L5 dD L D
-# gem-29
-L8
-# gem-36
-dD L
-# gem-42
-R2 dD L
-# gem-54
-R4 dD L R dD L
-# gem-66
-R2 dD L dD L
-# gem-65
-L9
-# gem-77
-dD L3 D2 R
-# gem-60
-JL2 J U J2 JL L3 D L2 D R2
+# barrel-1 shove R
+JR J JR R2 _10
+# barrel-1 shove R
+R2 _4
+# barrel-1 shove R
+R dD D R _
+# barrel-11 shove R
+R D L2 dD2 L R5 JR R4 _6
+# barrel-12 shove R
+JR R U R2 _6
+# barrel-13 shove R
+JR R3 _6
+# barrel-9 dig 109,13
+R JR R2 JR R4 JR R3 D R JR J dL _3
+# barrel-9 dig 109,14
+D dL _3
+# barrel-9 dig 109,15
+D dL _3
+# barrel-9 dig 109,16
+D2 L2 JL R2 dR _3
+# barrel-9 shove L
+D JR L R L _2
+# barrel-10 dig 114,13
+R4 D R JR J dL _3
+# barrel-10 dig 114,14
+D dL _3
+# barrel-10 dig 114,15
+D dL _3
+# barrel-10 dig 114,16
+D2 L2 JL R2 dR _3
+# barrel-10 shove L
+D JR L R L _7
 # gem-53
-L JL R2
-# gem-64
-JL J R3 JR J3 L16 D16 R3 L R3
-# sandAfterDig
-L4 dU
+L D L3 dD L R3
+# gem-52
+L5
+# gem-51
+L10
+# gem-50
+L3
+# gem-49
+L6
+# gem-21
+L JL L J L10 JL J R3
+# gem-1
+L2 JL J2 U R2
+# gem-2
+R JR R3
+# gem-3
+R
+# gem-10
+L2 JL L7 U
+# gem-34
+R2 D2 L2 D L D L2 JL L U2
+# gem-18
+J L6 U J2 L3
+# gem-17
+L4
+# gem-9
+L5 D L JL J JL L2 JL L J U R4
+# gem-12
+L10
+# gem-30
+dD L D2 L
+# gem-46
+L dD D L
+# gem-45
+L4
+# gem-41
+JR R JL L3
+# gem-44
+L3 D L3
+# gem-16
+L4 JL L J L3 JL U R JL JR R5
+# gem-14
+L JL L6
+# gem-13
+JL L5
+# gem-6
+JL L3 JL L2 J2 R8
+# gem-25
+R D L3 D2 L4
+# gem-43
+R4 D2 L3
+# gem-7
+JR R8 JR L J R JR R7 JR2 R2 JR R U JR L3
+# gem-47
+R12 D L4 R7
+# gem-48
+R3
+# gem-22
+R JR R J R JR R9 JR R JR R JR R19 JR R2 JR R3 JR R2 JR R6 JR R5 JR R J U R2
+# gem-23
+JR R4
 # exit
-J L2 JL J6 R4
+R3 D2 L D3 L
 `,
   },
   'xl-033-the-cathedral-transit': {
@@ -182,8 +258,8 @@ R11 JR J3 L21 R JL L40
 `,
   },
   'xl-034-the-buried-sea': {
-    outcome: 'tick 401, digs 29, moves 329, score 11745, barrels 9/22, gems 24/89, suit 7, complete',
-    fingerprint: '3286a559d83b85a4',
+    outcome: 'tick 1643, digs 104, moves 1394, score 27970, barrels 22/22, gems 88/89, suit 7, complete',
+    fingerprint: '98b6d73765fb84f6',
     text: `
 # barrel-11 shove R
 L2 D6 R3 _
@@ -227,26 +303,126 @@ R dR _3
 D dR _3
 # barrel-3 dig 37,3
 J6 dR _3
-# gem-27
-L U L2
-# gem-8
-R JR R3
-# gem-9
+# barrel-4 dig 54,3
+U J R19 D3 dL _3
+# barrel-4 dig 54,4
+D dL _3
+# barrel-4 dig 54,5
+D dL _3
+# barrel-9 dig 57,5
+R dR _3
+# barrel-9 dig 57,6
+D dR _3
+# barrel-9 dig 57,7
+D dR _3
+# barrel-9 dig 57,8
+D dR _3
+# barrel-15 dig 54,12
+L D4 dL _3
+# barrel-15 dig 54,13
+D dL _3
+# barrel-15 dig 54,14
+D dL _3
+# barrel-19 dig 57,14
+R dR _3
+# barrel-19 dig 57,15
+D dR _3
+# barrel-21 dig 50,16
+L4 JL L2 dD L dR _3
+# barrel-22 shove L
+R4 JR3 U J4 JR R18 D15 L3 _
+# barrel-16 dig 74,12
+R JR J dL _3
+# barrel-16 dig 74,13
+D dL _3
+# barrel-16 dig 74,14
+D dL _3
+# barrel-20 dig 77,14
+R dR _3
+# barrel-20 dig 77,15
+D dR _3
+# barrel-10 dig 74,5
+JL J4 dL _3
+# barrel-10 dig 74,6
+D dL _3
+# barrel-10 dig 74,7
+D dL _3
+# barrel-5 dig 77,3
+JR J dR _3
+# barrel-5 dig 77,4
+D dR _3
+# barrel-5 dig 77,5
+D dR _3
+# barrel-5 dig 77,6
+D dR _3
+# barrel-6 dig 94,3
+J3 R19 D3 dL _3
+# barrel-6 dig 94,4
+D dL _3
+# barrel-6 dig 94,5
+D dL _3
+# barrel-12 dig 101,12
+R D5 R4 D dR _3
+# gem-63
+L
+# gem-50
+J L2 JL R3
+# gem-29
+L2 JL J2 R2
+# gem-20
+L JL
+# gem-21
 R6
-# gem-10
+# gem-22
 R4
-# gem-11
+# gem-23
+R4
+# gem-24
 R6
-# gem-12
+# gem-25
 R4
-# gem-28
-L2 D2 R2
-# gem-13
-L JL R6
-# gem-34
-L dD L R dD L
+# gem-39
+R4 dD L dD L
+# gem-52
+L dD L3 dD L
+# gem-42
+J L3
+# gem-38
+L JL L2
+# gem-64
+R D8 L
+# gem-55
+JR L4
+# gem-51
+J L2
+# gem-76
+R4 D R2 D6 L7
+# gem-80
+dD L R
+# gem-89
+L2 dD L
+# gem-88
+R5 JR U J8 JL L18 D20 R3
+# gem-75
+L2 JL J R
+# gem-67
+JL L3
+# gem-62
+R JR L8
+# gem-74
+dD L R dD L2
+# gem-49
+JR R6 JR J2 L6
+# gem-36
+R5 JR J3 L5 dD L dD L4
+# gem-35
+R2 JR L JR L15 D2 L5 dD L
+# gem-41
+dD L
+# gem-48
+dD L
 # gem-47
-L dD L3 R
+J L JR L3 JR R2 JR L12 dD L2 dD L dD L4 R
 # gem-60
 L2 dD L dD L
 # gem-66
@@ -256,9 +432,67 @@ L dD L
 # gem-85
 R2 dD L dD L
 # gem-86
-J R JL L JL R JL R JL L JR R J R J R J L J R14 D20 L5
+J R JL L JL R JL R JL L JR R J R JR R JL R J R12 D4 L D2 R D3 L D2 L3 D L dD L
+# gem-73
+J R4 JR L6
+# gem-61
+R4 JR3 R3 dD L
+# gem-87
+J L3 D10 R5
+# gem-84
+L4 JL3 JR J6 L14 D L5 D2 L D R2 L D L12
+# gem-54
+R5 JR J JL JR J U JL L2 dD L
+# gem-33
+J R2 JR J3 L5 dD L R2 dD L
+# gem-28
+J L JL R6 D2 R2
+# gem-46
+L2 D2 R D R L6 J L7
+# gem-59
+R4 L2 R L J R2 JR J3 L6 J L14 D10 R8 dD L
+# gem-32
+J L7 JL J4 R6 dD L dD L
+# gem-40
+L dD L3
+# gem-45
+R2 dD L5
+# gem-58
+JL2 J L4 R L4 dD L R dD L dD L R dD L R2
+# gem-70
+L3 dD L dD L R3
+# gem-83
+L2 dD L dD L
+# gem-78
+J L JR R3 JR2 J6 L17 D4 R D R D L D8 R4
+# gem-82
+L4 D2 R
+# gem-69
+JL2 L
+# gem-57
+J JR J2 L3 dD L3 dD L R2
+# gem-43
+dD L dD L R JR2 J6 L3 dD D L2 dD L dD L3 dD L2
+# gem-30
+JR R JR L5
+# gem-26
+R2 L2 JR L3 JR L9 dD L4
+# gem-65
+L2 D12 R2
+# gem-56
+L JL R5
+# gem-81
+L5 D8 R6
+# gem-44
+L5 JL J8 R4 JR R7 dD L R L2 JR R4 D2 R5 dD L dD L dD L
+# gem-37
+J R JL R JL L4 JL R24 L R JL R8 L J R13 L J R27 L2 JR R6 D4 R4 L2 R2
+# gem-68
+L7 JL U JR R19 D14 R4
+# gem-77
+R2 dD L
 # exit
-R4 JR J9 L19 JL L52
+L5 JL2 J6 L27 JR L28 J L14 J L10 JR L28 JL L2 J L8 J L
 `,
   },
   'xl-035-the-collapse-frontier': {
