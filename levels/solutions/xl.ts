@@ -4,8 +4,8 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const xlSolutions: Readonly<Record<string, SiteSolution>> = {
   'xl-032-the-deep-heart': {
-    outcome: 'tick 974, digs 30, moves 672, score 20675, barrels 18/18, gems 53/53, suit 7, complete',
-    fingerprint: 'c3c27c34f94c996a',
+    outcome: 'tick 1001, digs 29, moves 699, score 20570, barrels 18/18, gems 52/53, suit 6, complete',
+    fingerprint: '56270923f0be7f1d',
     text: `
 # barrel-4 dig 5,11
 JR R U dR _3
@@ -44,13 +44,13 @@ R2 L2 R _18
 # barrel-2 dig 48,12
 R12 D dR _3
 # barrel-3 shove R
-JL L2 JL L J L JL D U R _10
+JL L8 JL R4 _10
 # barrel-3 shove R
 R2 _3
 # barrel-3 shove R
-R2 L2 R _2
+R2 D2 L R _
 # barrel-14 shove R
-L4 D dD D R _10
+L4 D dD2 L R _10
 # barrel-14 shove R
 R2 _10
 # barrel-14 shove R
@@ -70,7 +70,7 @@ R2 _2
 # barrel-15 dig 62,16
 R dD _5
 # barrel-8 shove R
-J R J R3 _6
+JL L3 JL R6 JR R2 _6
 # barrel-7 dig 73,11
 JR R7 JR J dL _3
 # barrel-7 dig 73,12
@@ -86,11 +86,11 @@ R dD D R _
 # barrel-11 shove R
 R D L2 dD2 L R5 JR R4 _6
 # barrel-12 shove R
-JR R U R2 _6
+R3 U R _6
 # barrel-13 shove R
-JR R3 _6
+R2 L J R2 _6
 # barrel-9 dig 109,13
-R JR R2 JR R4 JR R3 D R JR J dL _3
+R2 L J R11 D R JR J dL _3
 # barrel-9 dig 109,14
 D dL _3
 # barrel-9 dig 109,15
@@ -137,12 +137,12 @@ J L6 U J2 L3
 L4
 # gem-9
 L5 D L JL J JL L2 JL L J U R4
-# gem-12
-L10
-# gem-30
-dD L D2 L
+# gem-48
+JL L3 D2 R5 D4 L3 U
+# gem-47
+L3
 # gem-46
-L dD D L
+JL L7
 # gem-45
 L4
 # gem-41
@@ -152,25 +152,21 @@ L3 D L3
 # gem-16
 L4 JL L J L3 JL U R JL JR R5
 # gem-14
-L JL L6
+L4 D L JL L J L2
 # gem-13
-JL L5
+L2 D L JL L J L2
 # gem-6
 JL L3 JL L2 J2 R8
 # gem-25
 R D L3 D2 L4
 # gem-43
-R4 D2 L3
-# gem-7
-JR R8 JR L J R JR R7 JR2 R2 JR R U JR L3
-# gem-47
-R12 D L4 R7
-# gem-48
-R3
+R4 D5 L3
+# gem-30
+R18 JR R U R3 JR R3 JR R6
 # gem-22
-R JR R J R JR R9 JR R JR R JR R19 JR R2 JR R3 JR R2 JR R6 JR R5 JR R J U R2
+R11 U JR J R JR R J JR R11 JR R19 JR R5 L R D R2 JR R2 JR R2 JR J R7 JR R J U R2
 # gem-23
-JR R4
+R3 U R2
 # exit
 R3 D2 L D3 L
 `,
