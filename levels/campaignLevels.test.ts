@@ -41,7 +41,7 @@ const sites: Row[] = [
   [30, 'deep-030-the-hollow-city', 'The Hollow City', DS, 'hard', '106x17', 17, 62, 92, 1140, 5100, 'extreme', 'high', true, 'xl', '!-=FIMT'],
   [31, 'deep-031-the-machine-abyss', 'The Machine Abyss', DS, 'hard', '110x19', 22, 65, 88, 1220, 5400, 'extreme', 'very high', true, 'xl', '%()<>FIM'],
   [32, 'xl-032-the-deep-heart', 'The Deep Heart', SP, 'hard', '121x22', 18, 53, 130, 1700, 7200, 'extreme', 'extreme', true, 'xl', '!%()<>FIMSTW^gz~'],
-  [33, 'xl-033-the-cathedral-transit', 'The Cathedral Transit', SP, 'hard', null, null, null, 118, 1500, 5400, 'extreme', 'extreme', true, 'xl', ''],
+  [33, 'xl-033-the-cathedral-transit', 'The Cathedral Transit', SP, 'hard', '120x21', 15, 36, 118, 1500, 5400, 'extreme', 'extreme', true, 'xl', '!%()<>FISTz'],
   [34, 'xl-034-the-buried-sea', 'The Buried Sea', SP, 'hard', '126x22', 22, 89, 104, 1580, 6000, 'extreme', 'very high', true, 'xl', '()<>FIMW^~'],
   [35, 'xl-035-the-collapse-frontier', 'The Collapse Frontier', DS, 'hard', '126x20', 21, 73, 126, 1650, 6600, 'extreme', 'extreme', true, 'xl', '!FIMST^z'],
   [36, 'xl-036-the-machine-below', 'The Machine Below', DS, 'hard', '126x23', 30, 91, 128, 1780, 7200, 'extreme', 'extreme', true, 'xl', '%()<>FIMgz'],

@@ -172,85 +172,159 @@ R3 D2 L D3 L
 `,
   },
   'xl-033-the-cathedral-transit': {
-    outcome: 'tick 433, digs 31, moves 352, score 12355, barrels 10/24, gems 23/80, suit 7, complete',
-    fingerprint: '2f23f58c811ec6d7',
+    outcome: 'tick 1034, digs 33, moves 724, score 16215, barrels 15/15, gems 36/36, suit 7, complete',
+    fingerprint: '0d4fbb7771f3e47d',
     text: `
-# barrel-11 shove R
-L2 D6 R3 _
-# barrel-11 dig 5,8
-R D dR _3
-# barrel-14 dig 15,11
-JL L2 JL U J JR R15 D11 dL _3
-# barrel-14 dig 15,12
+# barrel-5 dig 4,9
+R3 JR U dL _3
+# barrel-5 dig 4,10
 D dL _3
-# barrel-14 dig 15,13
+# barrel-5 dig 4,11
 D dL _3
-# barrel-17 dig 18,13
-R dR _3
-# barrel-17 dig 18,14
-D dR _3
-# barrel-17 dig 18,15
-D dR _3
-# barrel-6 dig 18,5
-J5 dR _3
-# barrel-6 dig 18,6
-D dR _3
-# barrel-6 dig 18,7
-D dR _3
-# barrel-6 dig 18,8
-D dR _3
-# barrel-1 dig 15,3
-JL J U dL _3
-# barrel-7 dig 39,5
-JR2 R22 D5 dL _3
-# barrel-7 dig 39,6
+# barrel-6 dig 11,9
+D R6 JR U dL _3
+# barrel-6 dig 11,10
 D dL _3
-# barrel-7 dig 39,7
+# barrel-6 dig 11,11
 D dL _3
-# barrel-7 dig 39,8
+# barrel-7 dig 17,9
+D R5 JR U dL _3
+# barrel-7 dig 17,10
 D dL _3
-# barrel-12 shove R
-R4 _
-# barrel-19 dig 42,13
-L2 D5 dR _3
-# barrel-19 dig 42,14
-D dR _3
-# barrel-19 dig 42,15
-D dR _3
-# barrel-18 dig 39,13
-JL dL _3
-# barrel-18 dig 39,14
+# barrel-7 dig 17,11
 D dL _3
-# barrel-18 dig 39,15
+# barrel-8 dig 24,9
+D R6 JR U dL _3
+# barrel-8 dig 24,10
 D dL _3
-# barrel-2 dig 42,3
-JR J5 dR _3
+# barrel-8 dig 24,11
+D dL _3
+# barrel-2 shove R
+R JR R J R8 JR R4 _10
+# barrel-2 shove R
+R2 _3
+# barrel-2 shove R
+R2 L2 R _23
+# barrel-2 dig 61,9
+R17 D dR _3
+# barrel-1 shove R
+L13 JL J JR R2 _3
+# barrel-1 shove L
+R2 L R L _10
+# barrel-1 shove L
+L _10
+# barrel-1 shove L
+L2 _10
+# barrel-1 shove L
+L2 _3
+# barrel-1 shove R
+L3 U R _12
+# barrel-13 shove L
+R15 D J R3 D2 R14 D3 L6 _10
+# barrel-13 shove L
+L2 _10
+# barrel-13 shove L
+L2 _10
+# barrel-13 shove L
+L2 _10
+# barrel-13 shove L
+L2 _10
+# barrel-13 shove L
+L2 _
+# barrel-9 dig 87,13
+R9 JR U J R4 D3 R7 D2 L dL _3
+# barrel-9 dig 87,14
+D dL _3
+# barrel-9 dig 87,15
+D dL _3
+# barrel-9 dig 87,16
+D2 L3 dD J R dR _3
+# barrel-9 shove L
+D JR L R L _
+# barrel-10 dig 94,13
+R6 D R JR J dL _3
+# barrel-10 dig 94,14
+D dL _3
+# barrel-10 dig 94,15
+D dL _3
+# barrel-10 dig 94,16
+D2 L3 dD J R dR _3
+# barrel-10 shove L
+D JR L R L _8
+# barrel-11 dig 100,13
+R5 D R JR J dL _3
+# barrel-11 dig 100,14
+D dL _3
+# barrel-11 dig 100,15
+D dL _3
+# barrel-11 dig 100,16
+D2 L2 dD J dR _3
+# barrel-11 shove L
+D L J R2 L _13
+# barrel-12 dig 106,13
+R5 D R JR J dL _3
+# barrel-12 dig 106,14
+D dL _3
+# barrel-12 dig 106,15
+D dL _3
+# barrel-12 dig 106,16
+D2 L5 JL D R4 dR _3
+# barrel-12 shove L
+D JR L R L _20
+# barrel-14 shove R
+R4 JR R2 _6
+# barrel-15 shove R
+R2 L J R2 _6
+# barrel-4 shove R
+L2 D L JL L4 JL L5 JL U JL L3 JL J R2 _6
+# barrel-3 shove R
+L D6 L JL L5 JL J R3 _6
+# gem-7
+R2 L J R2
 # gem-8
-J U R
+R5 L J R2
+# gem-21
+L3 D R L R JR R
+# gem-22
+R3 L R JR R
+# gem-30
+R2 D2 R3 L J R3 L J R
+# gem-36
+L2 D L2
+# gem-34
+L JL L2 JL L2 JL L18 JL U JL L4 JL2 L3 D2 R D2 L2 U
+# gem-33
+L2
+# gem-32
+JL L7
+# gem-31
+L2
+# gem-15
+JL J2 JR JL R4
+# gem-16
+R6
+# gem-17
+R2
+# gem-6
+L29 JL U R7
+# gem-27
+L26 D U
+# gem-11
+L8 JL U JL R2
+# gem-10
+R2 L D L2 JL U JL L4
+# gem-3
+JR J U L3
+# gem-2
+L3
+# gem-1
+L4
 # gem-9
-R4
-# gem-24
-L2 dD L
-# gem-29
-dD L
-# gem-47
-D2 R D
-# gem-57
-R2 dD L dD L2
-# gem-62
-dD L
-# gem-69
-dD L4
-# gem-77
-R5 dD L
-# gem-70
-J L JL R JL R J R JL L JL2 R JL J R JL R20 D16 L4 D L4
-# gem-52
-R3 JR J L8 JL R2
-# gem-40
-R5 dD L R2 L R3 JR J3 L12
+L3 D2 R D R2 JR L JR JL R2
+# sandAfterDig
+R3 D R14 JR L JR2 R16 JR R18 D J R9 dU
 # exit
-R11 JR J3 L21 R JL L40
+R12 D3 R5 D2 R24 D R8
 `,
   },
   'xl-034-the-buried-sea': {
