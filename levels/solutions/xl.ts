@@ -1016,107 +1016,171 @@ JR J7 L5 J L10
 `,
   },
   'xl-040-the-deep-heart': {
-    outcome: 'tick 576, digs 40, moves 485, score 13850, barrels 12/29, gems 39/96, suit 7, complete',
-    fingerprint: '5ea00688dae4b1e2',
+    outcome: 'tick 1365, digs 31, moves 1069, score 20880, barrels 18/18, gems 55/55, suit 7, complete',
+    fingerprint: 'f1603e8513ce369e',
     text: `
-# barrel-11 dig 2,7
-L2 D8 R2 dU _
+# barrel-2 shove R
+L4 dD R L R _6
+# barrel-3 shove R
+JR R5 _6
+# barrel-15 shove R
+L4 D5 R2 _6
+# barrel-14 shove R
+JL U L6 D3 R3 _6
+# barrel-1 shove R
+L JL J JL L2 JL L6 JL R3 _3
+# barrel-1 shove R
+R dD L R _10
+# barrel-1 shove R
+R2 _10
+# barrel-1 shove R
+R2 _3
+# barrel-1 shove R
+R2 L2 R _7
+# barrel-1 dig 43,9
+R D dR _3
+# barrel-9 shove R
+L7 JL L6 JL R4 _10
+# barrel-9 shove R
+R2 _3
+# barrel-9 shove R
+R2 L2 R _7
+# barrel-8 dig 22,7
+L3 D dD D L dD L5 JL U L3 JL U dR _3
+# barrel-8 dig 22,8
+D dR _3
+# barrel-8 dig 22,9
+D dR _3
+# barrel-7 dig 16,7
+L5 JL U dR _3
+# barrel-7 dig 16,8
+D dR _3
+# barrel-7 dig 16,9
+D dR _3
+# barrel-6 dig 10,7
+L5 JL U dR _3
+# barrel-6 dig 10,8
+D dR _3
+# barrel-6 dig 10,9
+D dR _3
+# barrel-5 dig 4,7
+L5 JL U dR _3
+# barrel-5 dig 4,8
+D dR _3
+# barrel-5 dig 4,9
+D dR _3
+# barrel-16 dig 6,15
+D L D3 R6 D2 L dL _3
+# barrel-16 dig 6,16
+D dL _3
+# barrel-16 dig 6,17
+D dL _3
+# barrel-16 dig 6,18
+D dL _3
+# barrel-16 shove L
+L _2
+# barrel-17 dig 12,15
+J JR J R6 D2 L dL _3
+# barrel-17 dig 12,16
+D dL _3
+# barrel-17 dig 12,17
+D dL _3
+# barrel-17 dig 12,18
+D dL _3
+# barrel-17 shove L
+L _2
+# barrel-18 dig 18,15
+J U JR R6 D2 L dL _3
+# barrel-18 dig 18,16
+D dL _3
+# barrel-18 dig 18,17
+D dL _3
+# barrel-18 dig 18,18
+D dL _3
+# barrel-18 shove L
+L _2
 # barrel-11 shove R
-R _
-# barrel-15 dig 23,12
-L JL U J2 JR R23 D12 dL _3
-# barrel-15 dig 23,13
-D dL _3
-# barrel-15 dig 23,14
-D dL _3
-# barrel-20 dig 26,14
-R dR _3
-# barrel-20 dig 26,15
-D dR _3
-# barrel-25 dig 36,16
-J2 JR JL J4 R16 D15 L3 JL L2 dD L dR _3
-# barrel-16 dig 40,12
-R5 JR J dL _3
-# barrel-16 dig 40,13
-D dL _3
-# barrel-16 dig 40,14
-D dL _3
-# barrel-21 dig 43,14
-R dR _3
-# barrel-21 dig 43,15
-D dR _3
-# barrel-7 dig 40,5
-JL J4 dL _3
-# barrel-7 dig 40,6
-D dL _3
-# barrel-7 dig 40,7
-D dL _3
-# barrel-2 dig 43,3
-JR J dR _3
-# barrel-6 dig 26,5
-JL U L16 D5 dR _3
-# barrel-6 dig 26,6
-D dR _3
-# barrel-6 dig 26,7
-D dR _3
-# barrel-6 dig 26,8
-D dR _3
-# barrel-1 dig 23,3
-JL J U dL _3
-# barrel-3 dig 63,3
-JR U R39 D3 dL _3
-# barrel-8 dig 66,5
-R D2 dR _3
-# barrel-8 dig 66,6
-D dR _3
-# barrel-8 dig 66,7
-D dR _3
-# barrel-8 dig 66,8
-D dR _3
-# gem-47
-R D R2 JR L
-# gem-67
-R D dD R L2 D
-# gem-73
-R2 dD L
-# gem-61
-J L JL JR L2 JL2 U J2 JR R10 dD D L D L dD L dD L R dD L
-# gem-48
-J L J R3
-# gem-38
-L2 JL R J R2
-# gem-18
-J R2 JR L
-# gem-19
-R4
-# gem-20
-R4
+J U JL L4 D2 L JL L4 D2 L JL L3 JL U R3 JR R5 JR R13 D3 R5 L R4 JR R9 JR U R13 JR R8 _10
+# barrel-11 shove R
+R2 _10
+# barrel-11 shove R
+R2 _2
+# barrel-11 dig 69,10
+R dD _7
+# barrel-10 shove R
+JL L3 JL R6 JR R2 _6
+# barrel-12 shove L
+R2 L R4 J R JR R10 D4 L2 _10
+# barrel-12 shove L
+L2 _10
+# barrel-12 shove L
+L2 _10
+# barrel-12 shove L
+L2 _
+# barrel-13 shove R
+R6 _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _
+# barrel-4 shove R
+R2 JR J R4 J JR R3 _10
+# barrel-4 shove R
+R2 _4
+# barrel-4 shove R
+R dD D R _
 # gem-21
-R4
-# gem-22
-R4
-# gem-23
-R6
-# gem-24
-R4
-# gem-25
-R4
-# gem-26
-R4
-# gem-27
-R4
-# gem-32
-dD L
-# gem-40
-L dD L
-# gem-51
-dD L R2 dD L
+L2
+# gem-20
+L2
+# gem-18
+L2 J L6
+# gem-45
+R3 D6 L2
+# gem-46
+R3
 # gem-54
-L dD L
-# sandAfterDig
-J R J L JL L JR R J L36 D7 R3 D R L D dD dL
+JL J3 R18 JR R5 D10 L7 JL L14
+# gem-50
+L3 JL L3
+# gem-44
+L14 JL L16 JL J2 JL JR R5 JL R6 JR R3 L R4 J R JR R3 D6 R2
+# gem-43
+L3
+# gem-15
+JR J3 L4 JL L9 U J R4 L J R2
+# gem-4
+L8 JL L3 JL L5 J2 U L2
+# gem-1
+JL L2 JL J R
+# gem-3
+L D2 L6
+# gem-47
+R4 L D5 L3 D R
+# gem-48
+R7
+# gem-37
+R JR U2 L
+# gem-41
+L5 D L4 JL J L24 JL U L4 JL L18 D3 R4 L R JR R4 L R JR R4 L R JR R2
+# gem-11
+L2 D2 L JL L4 D2 L JL L4 D2 L JL L3 JL U R9 JR R7 JR R J L
+# gem-10
+L2 D L JL L J L
+# gem-9
+L2 D L JL L J L
+# gem-8
+L2 D L JL L J L
+# gem-30
+L D L
+# gem-5
+R4 JR R5 JR R5 JR R7 D3 R5 L R4 JR R9 JR U R14 JR R5 JL R5 JR R4 L R4 J R JR R32 JR J R
+# gem-6
+L D2 R2 JR R3 JR R J L3
 # exit
-JL JR J L J L2 JL2 J L4 JL L72
+R3 D2 L13 JL L8 J L20 R JL L10 JL L9 U L13 JL L15 D2 L5 JL U L23 D3 L
 `,
   },
 };
