@@ -19,6 +19,7 @@ import {
   shareReaches,
   isBarrelMotionActive,
   barrelAt,
+  conveyorPush,
   type Action,
   type GameState,
   type Barrel,
@@ -188,7 +189,15 @@ export function settle(s: GameState, id: string, limit = 90): { state: GameState
   let ticks = 0;
   while (ticks < limit && !s.isGameOver && !s.isLevelComplete) {
     const b = barrelById(s, id);
-    if (barrelSettled(s, b) && ticks >= 1) break;
+    if (barrelSettled(s, b) && ticks >= 1) {
+      // A barrel resting on a belt or a current is carried on at the next tick: wait out the ride.
+      if (b.outcome !== 'active' || !conveyorPush(s, b)) break;
+      s = simulateTick(s, null);
+      ticks += 1;
+      const after = barrelById(s, id);
+      if (after.x === b.x && after.y === b.y && after.outcome === b.outcome) break;
+      continue;
+    }
     s = simulateTick(s, null);
     ticks += 1;
   }
