@@ -328,241 +328,151 @@ R12 D3 R5 D2 R24 D R8
 `,
   },
   'xl-034-the-buried-sea': {
-    outcome: 'tick 1643, digs 104, moves 1394, score 27970, barrels 22/22, gems 88/89, suit 7, complete',
-    fingerprint: '98b6d73765fb84f6',
+    outcome: 'tick 836, digs 38, moves 636, score 27553, barrels 22/22, gems 89/89, suit 7, complete',
+    fingerprint: 'dc7142ef6e2ef888',
     text: `
-# barrel-11 shove R
-L2 D6 R3 _
-# barrel-11 dig 5,8
-R D dR _3
-# barrel-13 dig 16,12
-JL L2 JL U J JR R16 D12 dL _3
-# barrel-13 dig 16,13
+# barrel-5 dig 5,6
+R4 JR U dL _3
+# barrel-5 dig 5,7
 D dL _3
-# barrel-13 dig 16,14
+# barrel-5 dig 5,8
 D dL _3
-# barrel-17 dig 19,14
-R dR _3
-# barrel-17 dig 19,15
-D dR _3
-# barrel-7 dig 19,5
-J5 dR _3
-# barrel-7 dig 19,6
-D dR _3
-# barrel-7 dig 19,7
-D dR _3
-# barrel-7 dig 19,8
-D dR _3
-# barrel-1 dig 16,3
-JL J U dL _3
-# barrel-8 dig 34,5
-JR2 R16 D5 dL _3
-# barrel-8 dig 34,6
+# barrel-6 dig 11,6
+D R5 JR U dL _3
+# barrel-6 dig 11,7
 D dL _3
-# barrel-8 dig 34,7
+# barrel-6 dig 11,8
+D dL _7
+# barrel-16 shove R
+L6 D3 R4 _8
+# barrel-1 shove R
+R6 U J JR J2 R4 _4
+# barrel-1 shove R
+L3 D3 R5 _
+# barrel-7 dig 26,6
+L4 D3 R10 JR U dL _3
+# barrel-7 dig 26,7
 D dL _3
-# barrel-14 dig 34,12
-D5 dL _3
-# barrel-14 dig 34,13
+# barrel-7 dig 26,8
 D dL _3
-# barrel-14 dig 34,14
+# barrel-17 shove R
+D L2 D3 R5 _9
+# barrel-8 dig 32,6
+R7 U J L2 JL U dL _3
+# barrel-8 dig 32,7
 D dL _3
-# barrel-18 dig 37,14
-R dR _3
-# barrel-18 dig 37,15
-D dR _3
-# barrel-3 dig 37,3
-J6 dR _3
-# barrel-4 dig 54,3
-U J R19 D3 dL _3
-# barrel-4 dig 54,4
+# barrel-8 dig 32,8
 D dL _3
-# barrel-4 dig 54,5
+# barrel-9 dig 40,6
+D R7 JR U dL _3
+# barrel-9 dig 40,7
 D dL _3
-# barrel-9 dig 57,5
-R dR _3
-# barrel-9 dig 57,6
-D dR _3
-# barrel-9 dig 57,7
-D dR _3
-# barrel-9 dig 57,8
-D dR _3
-# barrel-15 dig 54,12
-L D4 dL _3
-# barrel-15 dig 54,13
+# barrel-9 dig 40,8
+D dL _7
+# barrel-18 shove R
+D R D3 R4 _9
+# barrel-2 shove R
+L3 U J R2 JR J2 R4 _4
+# barrel-2 shove R
+L3 D3 R5 _
+# barrel-10 dig 55,6
+L4 D3 R10 JR U dL _3
+# barrel-10 dig 55,7
 D dL _3
-# barrel-15 dig 54,14
+# barrel-10 dig 55,8
 D dL _3
-# barrel-19 dig 57,14
-R dR _3
-# barrel-19 dig 57,15
-D dR _3
-# barrel-21 dig 50,16
-L4 JL L2 dD L dR _3
-# barrel-22 shove L
-R4 JR3 U J4 JR R18 D15 L3 _
-# barrel-16 dig 74,12
-R JR J dL _3
-# barrel-16 dig 74,13
+# barrel-11 dig 64,6
+D R8 JR U dL _3
+# barrel-11 dig 64,7
 D dL _3
-# barrel-16 dig 74,14
+# barrel-11 dig 64,8
 D dL _3
-# barrel-20 dig 77,14
-R dR _3
-# barrel-20 dig 77,15
-D dR _3
-# barrel-10 dig 74,5
-JL J4 dL _3
-# barrel-10 dig 74,6
+# barrel-19 shove R
+L D L6 D3 R5 _8
+# barrel-12 dig 70,6
+R6 U J R2 JR U dL _3
+# barrel-12 dig 70,7
 D dL _3
-# barrel-10 dig 74,7
+# barrel-12 dig 70,8
+D dL _7
+# barrel-20 shove R
+D R4 D3 R4 _9
+# barrel-3 shove R
+L3 U J R3 JR J2 R4 _4
+# barrel-3 shove R
+dD2 L R2 _
+# barrel-13 dig 88,6
+L4 D3 R9 JR U dL _3
+# barrel-13 dig 88,7
 D dL _3
-# barrel-5 dig 77,3
-JR J dR _3
-# barrel-5 dig 77,4
-D dR _3
-# barrel-5 dig 77,5
-D dR _3
-# barrel-5 dig 77,6
-D dR _3
-# barrel-6 dig 94,3
-J3 R19 D3 dL _3
-# barrel-6 dig 94,4
+# barrel-13 dig 88,8
 D dL _3
-# barrel-6 dig 94,5
+# barrel-14 dig 97,6
+D R8 JR U dL _3
+# barrel-14 dig 97,7
 D dL _3
-# barrel-12 dig 101,12
-R D5 R4 D dR _3
-# gem-63
-L
-# gem-50
-J L2 JL R3
-# gem-29
-L2 JL J2 R2
-# gem-20
-L JL
-# gem-21
-R6
-# gem-22
-R4
-# gem-23
-R4
-# gem-24
-R6
-# gem-25
-R4
-# gem-39
-R4 dD L dD L
-# gem-52
-L dD L3 dD L
-# gem-42
-J L3
-# gem-38
-L JL L2
-# gem-64
-R D8 L
+# barrel-14 dig 97,8
+D dL _7
+# barrel-21 shove R
+L6 D3 R5 _8
+# barrel-15 dig 103,6
+R6 U J R JR U dL _3
+# barrel-15 dig 103,7
+D dL _3
+# barrel-15 dig 103,8
+D dL _3
+# barrel-22 shove R
+D R2 D3 R4 _9
+# barrel-4 dig 112,6
+R7 U J L2 JL U dL _3
+# barrel-4 dig 112,7
+D dL _3
+# barrel-4 dig 112,8
+D dL _3
 # gem-55
-JR L4
-# gem-51
-J L2
-# gem-76
-R4 D R2 D6 L7
-# gem-80
-dD L R
-# gem-89
-L2 dD L
-# gem-88
-R5 JR U J8 JL L18 D20 R3
-# gem-75
-L2 JL J R
-# gem-67
-JL L3
-# gem-62
-R JR L8
-# gem-74
-dD L R dD L2
-# gem-49
-JR R6 JR J2 L6
-# gem-36
-R5 JR J3 L5 dD L dD L4
-# gem-35
-R2 JR L JR L15 D2 L5 dD L
-# gem-41
-dD L
-# gem-48
-dD L
-# gem-47
-J L JR L3 JR R2 JR L12 dD L2 dD L dD L4 R
-# gem-60
-L2 dD L dD L
-# gem-66
-dD L R
-# gem-72
-L dD L
-# gem-85
-R2 dD L dD L
-# gem-86
-J R JL L JL R JL R JL L JR R J R JR R JL R J R12 D4 L D2 R D3 L D2 L3 D L dD L
-# gem-73
-J R4 JR L6
-# gem-61
-R4 JR3 R3 dD L
-# gem-87
-J L3 D10 R5
-# gem-84
-L4 JL3 JR J6 L14 D L5 D2 L D R2 L D L12
+D
 # gem-54
-R5 JR J JL JR J U JL L2 dD L
-# gem-33
-J R2 JR J3 L5 dD L R2 dD L
-# gem-28
-J L JL R6 D2 R2
-# gem-46
-L2 D2 R D R L6 J L7
-# gem-59
-R4 L2 R L J R2 JR J3 L6 J L14 D10 R8 dD L
-# gem-32
-J L7 JL J4 R6 dD L dD L
-# gem-40
-L dD L3
-# gem-45
-R2 dD L5
-# gem-58
-JL2 J L4 R L4 dD L R dD L dD L R dD L R2
-# gem-70
-L3 dD L dD L R3
-# gem-83
-L2 dD L dD L
-# gem-78
-J L JR R3 JR2 J6 L17 D4 R D R D L D8 R4
-# gem-82
-L4 D2 R
-# gem-69
-JL2 L
+L2
+# gem-53
+L2
+# gem-52
+L2
+# gem-50
+L6
+# gem-49
+L2
 # gem-57
-J JR J2 L3 dD L3 dD L R2
-# gem-43
-dD L dD L R JR2 J6 L3 dD D L2 dD L dD L3 dD L2
-# gem-30
-JR R JR L5
-# gem-26
-R2 L2 JR L3 JR L9 dD L4
-# gem-65
-L2 D12 R2
-# gem-56
-L JL R5
+R18
+# gem-58
+R2
+# gem-59
+R2
+# gem-60
+R2
+# gem-83
+L38 D3 L
+# gem-82
+L2
 # gem-81
-L5 D8 R6
-# gem-44
-L5 JL J8 R4 JR R7 dD L R L2 JR R4 D2 R5 dD L dD L dD L
-# gem-37
-J R JL R JL L4 JL R24 L R JL R8 L J R13 L J R27 L2 JR R6 D4 R4 L2 R2
-# gem-68
-L7 JL U JR R19 D14 R4
-# gem-77
-R2 dD L
+L2
+# gem-34
+L5 U J L8
+# gem-33
+L2
+# gem-74
+L13 D3 L
+# gem-73
+L2
+# gem-72
+L2
+# gem-17
+L5 U J L11
+# gem-16
+L2
+# gem-9
+L16
 # exit
-L5 JL2 J6 L27 JR L28 J L14 J L10 JR L28 JL L2 J L8 J L
+R111
 `,
   },
   'xl-035-the-collapse-frontier': {
