@@ -476,87 +476,171 @@ R111
 `,
   },
   'xl-035-the-collapse-frontier': {
-    outcome: 'tick 545, digs 38, moves 463, score 12190, barrels 9/21, gems 30/73, suit 7, complete',
-    fingerprint: '5bb8e00fbadfdc9a',
+    outcome: 'tick 1264, digs 29, moves 910, score 24595, barrels 21/21, gems 73/73, suit 6, complete',
+    fingerprint: '208d1811ef9360cd',
     text: `
-# barrel-1 dig 13,3
-R12 D3 dL _3
-# barrel-6 dig 16,6
-R D3 dR _3
-# barrel-12 dig 13,11
-L D5 dL _3
-# barrel-12 dig 13,12
+# barrel-4 dig 5,4
+R4 JR U dL _3
+# barrel-4 dig 5,5
 D dL _3
-# barrel-12 dig 13,13
+# barrel-4 dig 5,6
 D dL _3
-# barrel-12 dig 13,14
+# barrel-12 shove R
+D6 R2 _6
+# barrel-13 shove R
+R2 L J R5 _6
+# barrel-1 shove R
+JL J U L3 JL J JR R3 _4
+# barrel-1 shove R
+R dD2 L R _
+# barrel-5 dig 17,4
+R D L2 R4 JR U dL _3
+# barrel-5 dig 17,5
 D dL _3
-# barrel-17 dig 16,13
-R U dR _3
-# barrel-17 dig 16,14
-D dR _3
-# barrel-17 dig 16,15
-D dR _3
-# barrel-13 dig 32,11
-J7 JR R17 D11 dL _3
-# barrel-13 dig 32,12
+# barrel-5 dig 17,6
 D dL _3
-# barrel-13 dig 32,13
+# barrel-6 dig 24,4
+D R6 JR U dL _3
+# barrel-6 dig 24,5
 D dL _3
-# barrel-18 dig 35,14
-R D dR _3
-# barrel-18 dig 35,15
-D dR _3
-# barrel-7 dig 32,5
-JL J4 dL _3
-# barrel-7 dig 32,6
+# barrel-6 dig 24,6
 D dL _3
-# barrel-7 dig 32,7
+# barrel-17 shove L
+D R6 D6 L5 _10
+# barrel-17 shove L
+L2 _10
+# barrel-17 shove L
+L2 _10
+# barrel-17 shove L
+L2 _10
+# barrel-17 shove L
+L2 _
+# barrel-18 shove R
+R7 JR J2 R7 D6 R2 _6
+# barrel-19 shove R
+R2 L J R4 _6
+# barrel-8 dig 46,4
+JL J2 R3 JR U dL _3
+# barrel-8 dig 46,5
 D dL _3
-# barrel-2 dig 35,3
-JR J dR _3
-# barrel-3 dig 52,3
-U J R19 D3 dL _3
-# gem-9
-JR U
-# gem-10
-R6
-# gem-28
-dD L dD L R
-# gem-11
-JL R JL R6
-# gem-12
-R6
-# gem-13
-R6
-# gem-14
-R6
-# gem-23
-dD L
-# gem-29
-dD L
-# gem-40
-L2 dD L dD L
-# gem-46
-R dD L
-# gem-52
-J L J R JL R JR L JR L13 D8 R5 dD L dD L
+# barrel-8 dig 46,6
+D dL _3
+# barrel-7 dig 39,4
+L D L5 JL U dL _3
+# barrel-7 dig 39,5
+D dL _3
+# barrel-7 dig 39,6
+D dL _3
+# barrel-2 shove R
+L D L6 JL L4 JL JR R3 _4
+# barrel-2 shove R
+dD2 L R2 _
+# barrel-3 shove R
+R D L2 R22 JR J JR R3 _4
+# barrel-3 shove R
+dD2 L R2 _
+# barrel-9 dig 64,4
+R D L2 R4 JR U dL _3
+# barrel-9 dig 64,5
+D dL _3
+# barrel-9 dig 64,6
+D dL _3
+# barrel-15 shove R
+D R7 D5 R2 _6
+# barrel-16 shove R
+R2 L J R7 _6
+# barrel-21 shove L
+JL U J R19 D7 L4 _10
+# barrel-21 shove L
+L2 _10
+# barrel-21 shove L
+L2 _10
+# barrel-21 shove L
+L2 _10
+# barrel-21 shove L
+L2 _
+# barrel-10 dig 93,4
+L2 JL J2 U R4 JR U dL _3
+# barrel-10 dig 93,5
+D dL _3
+# barrel-10 dig 93,6
+D dL _3
+# barrel-11 shove R
+D R9 D4 R2 _6
+# barrel-20 shove R
+JL J R10 D6 R2 _10
+# barrel-20 shove R
+R2 _10
+# barrel-20 shove R
+R2 _10
+# barrel-20 shove R
+R2 _10
+# barrel-20 shove R
+R2 _10
+# barrel-20 shove R
+R2 _10
+# barrel-20 shove R
+R2 _
+# barrel-14 shove R
+L6 JL U J JL L60 D5 R3 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _
+# gem-8
+R2 JR J U L3 JL L3
+# gem-59
+L2 D2 L12 D6 R3 L J R
+# gem-57
+L2 J L6 J L5
+# gem-54
+R JR J2 L7 D6 L9
+# gem-53
+L JL J2 L8 D5 R3 L J R3
+# gem-67
+L4 J L3 D5 R5
+# gem-65
+L7
 # gem-64
-dD L dD L
+L3
+# gem-63
+L4
+# gem-49
+R2 JR J U L3
+# gem-4
+R2 JR J U R JR R2
+# gem-68
+R3 D L2 R59 D10 L
+# gem-69
+R3
+# gem-70
+R3
 # gem-71
-L dD L3
-# gem-33
-L JL J8 R3 dD L dD L D
-# gem-45
-J2 R JL L14 D L2 D dD L2 dD L
-# gem-51
-R dD L
+R4
+# gem-72
+R3
+# gem-73
+L3 JL J4 R9 D7 R2 dD D L
+# gem-46
+JR L R7 JR J4 R16
+# gem-47
+R3
+# gem-48
+R3
 # sandAfterDig
-J L J R J R JL JR R JL R14 L R JL R10 D L3 D L R L dD dR
-# hazardPassed
-JR JL R3 JR2 U J JR R29 D4 L
+L79 dU
 # exit
-JR J L36 JR L11 R JL L20 JL L50
+R82
 `,
   },
   'xl-036-the-machine-below': {
