@@ -644,97 +644,249 @@ R82
 `,
   },
   'xl-036-the-machine-below': {
-    outcome: 'tick 500, digs 31, moves 416, score 15405, barrels 13/30, gems 26/91, suit 7, complete',
-    fingerprint: 'fd3b3b7226d4938a',
+    outcome: 'tick 1406, digs 49, moves 1015, score 34995, barrels 30/30, gems 91/91, suit 5, complete',
+    fingerprint: 'b6ebac48058b4152',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-8 dig 18,5
-R D2 dR _3
-# barrel-15 dig 15,12
-L D7 dL _3
-# barrel-15 shove L
-L _
-# barrel-15 dig 15,14
-D2 dL _3
-# barrel-15 dig 15,15
+# barrel-5 dig 4,5
+R3 JR U dL _3
+# barrel-5 dig 4,6
 D dL _3
-# barrel-21 dig 18,14
-R U dR _3
-# barrel-21 dig 18,15
-D dR _3
-# barrel-21 shove R
-R _
-# barrel-21 dig 18,17
-D2 dR _3
-# barrel-28 shove R
-JL J5 JL JR J L16 D20 R3 _
-# barrel-14 dig 31,8
-L JL J9 R28 dD L dD L dD L R2 dD L dR _3
+# barrel-5 dig 4,7
+D dL _3
+# barrel-6 dig 9,5
+D R4 JR U dL _3
+# barrel-6 dig 9,6
+D dL _3
+# barrel-6 dig 9,7
+D dL _7
+# barrel-18 shove R
+L5 D4 R2 _6
+# barrel-19 shove R
+R2 L J R5 _6
+# barrel-20 shove R
+JL J R10 D4 R3 _10
+# barrel-20 shove R
+R2 _25
+# barrel-20 dig 38,15
+R13 D dR _3
+# barrel-21 shove L
+JL L J L3 _10
+# barrel-21 shove L
+L2 _13
+# barrel-8 dig 29,5
+L JL J2 U dL _3
+# barrel-8 dig 29,6
+D dL _3
+# barrel-8 dig 29,7
+D dL _7
+# barrel-9 dig 35,5
+D R5 JR U dL _3
 # barrel-9 dig 35,6
-J L JL R JL R8 D4 dL _3
+D dL _3
 # barrel-9 dig 35,7
 D dL _3
-# barrel-9 dig 35,8
+# barrel-10 dig 45,5
+D R9 JR U dL _3
+# barrel-10 dig 45,6
 D dL _3
-# barrel-16 dig 35,12
-D4 dL _3
-# barrel-16 dig 35,13
+# barrel-10 dig 45,7
 D dL _3
-# barrel-16 dig 35,14
+# barrel-27 shove R
+L D L2 D5 R2 _6
+# barrel-28 shove R
+R2 L J R4 _6
+# barrel-22 shove L
+JL U J R18 D4 L5 _10
+# barrel-22 shove L
+L2 _10
+# barrel-22 shove L
+L2 _10
+# barrel-22 shove L
+L2 _10
+# barrel-22 shove L
+L2 _10
+# barrel-22 shove L
+L2 _
+# barrel-11 dig 59,5
+L2 JL J R5 JR U dL _3
+# barrel-11 dig 59,6
 D dL _3
-# barrel-22 dig 38,14
-R dR _3
-# barrel-22 shove R
-R _
-# barrel-22 dig 38,16
-D2 dR _3
-# barrel-22 dig 38,17
-D dR _3
-# barrel-2 dig 38,3
-J7 dR _3
-# barrel-3 dig 54,3
-U J R18 D3 dL _3
-# barrel-10 dig 57,6
-R D3 dR _3
-# barrel-10 dig 57,7
-D dR _3
-# barrel-10 dig 57,8
-D dR _3
-# gem-43
+# barrel-11 dig 59,7
+D dL _7
+# barrel-2 shove R
+L9 JL J2 R4 _4
+# barrel-2 shove R
+R dD2 L R _
+# barrel-12 dig 69,5
+L4 D3 R19 JR U dL _3
+# barrel-12 dig 69,6
+D dL _3
+# barrel-12 dig 69,7
+D dL _3
+# barrel-13 dig 73,5
+D R3 JR U dL _3
+# barrel-13 dig 73,6
+D dL _3
+# barrel-13 dig 73,7
+D dL _3
+# barrel-23 shove R
+L D L2 D4 R2 _6
+# barrel-24 shove R
+R2 L J R5 _6
+# barrel-14 dig 80,5
+JL J R3 JR U dL _3
+# barrel-14 dig 80,6
+D dL _3
+# barrel-14 dig 80,7
+D dL _7
+# barrel-15 dig 87,5
+D R6 JR U dL _3
+# barrel-15 dig 87,6
+D dL _3
+# barrel-15 dig 87,7
+D dL _3
+# barrel-16 dig 92,5
+D R4 JR U dL _3
+# barrel-16 dig 92,6
+D dL _3
+# barrel-16 dig 92,7
+D dL _7
+# barrel-25 shove R
+L4 D4 R3 _10
+# barrel-25 shove R
+R2 _23
+# barrel-25 dig 104,15
+R11 D dR _3
+# barrel-26 shove L
+JL L J L3 _10
+# barrel-26 shove L
+L2 _13
+# barrel-17 dig 103,5
+R5 JR R J2 JL U dL _3
+# barrel-17 dig 103,6
+D dL _3
+# barrel-17 dig 103,7
+D dL _3
+# barrel-3 shove R
+D R3 JR J2 R4 _4
+# barrel-3 shove R
+L3 D3 R5 _
+# barrel-4 dig 118,5
+L4 D3 R10 JR U dL _3
+# barrel-4 dig 118,6
+D dL _3
+# barrel-4 dig 118,7
+D dL _3
+# barrel-30 shove R
+L D L3 D5 R2 _6
+# barrel-29 shove R
+JL U J L6 D5 R2 _6
+# barrel-7 dig 24,5
+JL J U L83 JL U dL _3
+# barrel-7 dig 24,6
+D dL _3
+# barrel-7 dig 24,7
+D dL _3
+# barrel-1 shove R
+L D L8 JL J2 R4 _4
+# barrel-1 shove R
+R dD2 L R _
+# gem-1
 L2
-# gem-33
-JR J3 L4 dD L dD L R
-# gem-12
-JL R JL R7
-# gem-13
+# gem-44
+L2 D3 L4 D4 R3 L J R
+# gem-52
+L2 J L7 D dD L R6
+# gem-53
+R3
+# gem-54
+R3
+# gem-55
+R3
+# gem-56
+R3
+# gem-57
+R3
+# gem-58
+R3
+# gem-59
+R3
+# gem-60
+R3
+# gem-61
+R3
+# gem-62
+R3
+# gem-63
+R3
+# gem-64
+R3
+# gem-65
+R3
+# gem-66
+R3
+# gem-67
+R3
+# gem-68
+R3
+# gem-69
+R3
+# gem-70
+R3
+# gem-71
+R3
+# gem-72
+R3
+# gem-73
+R3
+# gem-74
+R3
+# gem-75
+R3
+# gem-76
+R3
+# gem-77
+R3
+# gem-78
+R3
+# gem-79
+R3
+# gem-80
 R4
-# gem-14
-R6
-# gem-15
-R4
-# gem-28
-R dD L
-# gem-16
-R JR R3
-# gem-17
-R4
-# gem-18
-R4
-# gem-19
-R6
-# gem-20
-R4
-# gem-21
-R6
-# gem-22
-R4
-# gem-23
-R4
-# gem-36
-R dD L R L R L
+# gem-81
+R3
+# gem-91
+R2 D3 L
+# gem-90
+JR U L6 D3 R
+# gem-82
+JL U R9
+# gem-83
+R3
+# gem-84
+R3
+# gem-85
+R3
+# gem-86
+R3
+# gem-87
+R3
+# gem-40
+L3 JL J L2 JL J U R8
+# gem-6
+L113
+# gem-41
+L5 D4 L2
+# gem-49
+R5 L D L5
+# gem-48
+L3
+# gem-88
+R11 D3 R
+# gem-89
+JL U R6 D3 L
 # exit
-JR L J L39 J L24 JR L15 D2 L7 JL L24
+JR U R106
 `,
   },
   'xl-037-the-hollow-city': {
