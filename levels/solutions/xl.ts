@@ -4,439 +4,889 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const xlSolutions: Readonly<Record<string, SiteSolution>> = {
   'xl-032-the-deep-heart': {
-    outcome: 'tick 509, digs 44, moves 420, score 13370, barrels 11/26, gems 33/84, suit 7, complete',
-    fingerprint: 'b179d3d631bea0cd',
+    outcome: 'tick 1001, digs 29, moves 699, score 20570, barrels 18/18, gems 52/53, suit 6, complete',
+    fingerprint: '56270923f0be7f1d',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-6 dig 18,5
-R D2 dR _3
-# barrel-6 dig 18,6
+# barrel-4 dig 5,11
+JR R U dR _3
+# barrel-4 dig 5,12
 D dR _3
-# barrel-6 dig 18,7
+# barrel-4 dig 5,13
 D dR _3
-# barrel-6 dig 18,8
+# barrel-5 dig 11,11
+R D R4 JR U dR _3
+# barrel-5 dig 11,12
 D dR _3
-# barrel-14 dig 15,12
-L D4 dL _3
-# barrel-14 dig 15,13
-D dL _3
-# barrel-14 dig 15,14
-D dL _3
-# barrel-19 dig 18,14
-R dR _3
-# barrel-19 dig 18,15
+# barrel-5 dig 11,13
 D dR _3
-# barrel-26 shove R
-JL J4 JL JR J L16 D20 R3 _
-# barrel-11 dig 35,12
-L JL J3 U J5 JR R32 dD L dD L R dD L dD L R dD L2 dD L dR _3
-# barrel-15 dig 39,12
-R D R2 dD L R2 JR J dL _3
-# barrel-15 dig 39,13
-D dL _3
-# barrel-15 dig 39,14
-D dL _3
-# barrel-20 dig 42,14
-R dR _3
-# barrel-20 dig 42,15
+# barrel-16 shove R
+D L3 D2 R2 U R4 _6
+# barrel-17 shove R
+R2 L J R5 _6
+# barrel-6 dig 17,11
+L5 J L7 J U R8 JR U dR _3
+# barrel-6 dig 17,12
 D dR _3
-# barrel-7 dig 39,5
-JL J4 dL _3
-# barrel-7 dig 39,6
+# barrel-6 dig 17,13
+D dR _3
+# barrel-18 shove R
+D dD L R4 L J R4 U R3 _6
+# barrel-2 shove R
+L3 D L2 JL L J L3 JL R7 JR2 R2 JR R3 _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _3
+# barrel-2 shove R
+R2 L2 R _18
+# barrel-2 dig 48,12
+R12 D dR _3
+# barrel-3 shove R
+JL L8 JL R4 _10
+# barrel-3 shove R
+R2 _3
+# barrel-3 shove R
+R2 D2 L R _
+# barrel-14 shove R
+L4 D dD2 L R _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _
+# barrel-15 shove R
+R5 U JR J R10 _10
+# barrel-15 shove R
+R2 _10
+# barrel-15 shove R
+R2 _2
+# barrel-15 dig 62,16
+R dD _5
+# barrel-8 shove R
+JL L3 JL R6 JR R2 _6
+# barrel-7 dig 73,11
+JR R7 JR J dL _3
+# barrel-7 dig 73,12
 D dL _3
-# barrel-7 dig 39,7
+# barrel-7 dig 73,13
 D dL _3
-# barrel-2 dig 42,3
-JR J dR _3
-# barrel-3 dig 63,3
-U J R23 D3 dL _3
-# gem-32
-U J L4 dD L D L
-# gem-38
-dD L2
-# gem-45
-R3 dD L
-# gem-51
-L9 dD L
-# gem-44
-J R8 JR L JL L JR2 L14 dD L dD L D R dD L
-# gem-37
-J L2
-# gem-31
-J L
-# gem-8
-R JR L JR L6
-# gem-26
-D2 L2
-# gem-7
-L4 JL R
-# gem-30
-L2 R JL L5 dD L D
-# gem-29
-L8
-# gem-36
-dD L
-# gem-42
-R2 dD L
-# gem-54
-R4 dD L R dD L
-# gem-66
-R2 dD L dD L
-# gem-65
-L9
-# gem-77
-dD L3 D2 R
-# gem-60
-JL2 J U J2 JL L3 D L2 D R2
+# barrel-1 shove R
+JR J JR R2 _10
+# barrel-1 shove R
+R2 _4
+# barrel-1 shove R
+R dD D R _
+# barrel-11 shove R
+R D L2 dD2 L R5 JR R4 _6
+# barrel-12 shove R
+R3 U R _6
+# barrel-13 shove R
+R2 L J R2 _6
+# barrel-9 dig 109,13
+R2 L J R11 D R JR J dL _3
+# barrel-9 dig 109,14
+D dL _3
+# barrel-9 dig 109,15
+D dL _3
+# barrel-9 dig 109,16
+D2 L2 JL R2 dR _3
+# barrel-9 shove L
+D JR L R L _2
+# barrel-10 dig 114,13
+R4 D R JR J dL _3
+# barrel-10 dig 114,14
+D dL _3
+# barrel-10 dig 114,15
+D dL _3
+# barrel-10 dig 114,16
+D2 L2 JL R2 dR _3
+# barrel-10 shove L
+D JR L R L _7
 # gem-53
-L JL R2
-# gem-64
-JL J R3 JR J3 L16 D16 R3 L R3
-# sandAfterDig
-L4 dU
+L D L3 dD L R3
+# gem-52
+L5
+# gem-51
+L10
+# gem-50
+L3
+# gem-49
+L6
+# gem-21
+L JL L J L10 JL J R3
+# gem-1
+L2 JL J2 U R2
+# gem-2
+R JR R3
+# gem-3
+R
+# gem-10
+L2 JL L7 U
+# gem-34
+R2 D2 L2 D L D L2 JL L U2
+# gem-18
+J L6 U J2 L3
+# gem-17
+L4
+# gem-9
+L5 D L JL J JL L2 JL L J U R4
+# gem-48
+JL L3 D2 R5 D4 L3 U
+# gem-47
+L3
+# gem-46
+JL L7
+# gem-45
+L4
+# gem-41
+JR R JL L3
+# gem-44
+L3 D L3
+# gem-16
+L4 JL L J L3 JL U R JL JR R5
+# gem-14
+L4 D L JL L J L2
+# gem-13
+L2 D L JL L J L2
+# gem-6
+JL L3 JL L2 J2 R8
+# gem-25
+R D L3 D2 L4
+# gem-43
+R4 D5 L3
+# gem-30
+R18 JR R U R3 JR R3 JR R6
+# gem-22
+R11 U JR J R JR R J JR R11 JR R19 JR R5 L R D R2 JR R2 JR R2 JR J R7 JR R J U R2
+# gem-23
+R3 U R2
 # exit
-J L2 JL J6 R4
+R3 D2 L D3 L
 `,
   },
   'xl-033-the-cathedral-transit': {
-    outcome: 'tick 433, digs 31, moves 352, score 12355, barrels 10/24, gems 23/80, suit 7, complete',
-    fingerprint: '2f23f58c811ec6d7',
+    outcome: 'tick 1034, digs 33, moves 724, score 16215, barrels 15/15, gems 36/36, suit 7, complete',
+    fingerprint: '0d4fbb7771f3e47d',
     text: `
-# barrel-11 shove R
-L2 D6 R3 _
-# barrel-11 dig 5,8
-R D dR _3
-# barrel-14 dig 15,11
-JL L2 JL U J JR R15 D11 dL _3
-# barrel-14 dig 15,12
+# barrel-5 dig 4,9
+R3 JR U dL _3
+# barrel-5 dig 4,10
 D dL _3
-# barrel-14 dig 15,13
+# barrel-5 dig 4,11
 D dL _3
-# barrel-17 dig 18,13
-R dR _3
-# barrel-17 dig 18,14
-D dR _3
-# barrel-17 dig 18,15
-D dR _3
-# barrel-6 dig 18,5
-J5 dR _3
-# barrel-6 dig 18,6
-D dR _3
-# barrel-6 dig 18,7
-D dR _3
-# barrel-6 dig 18,8
-D dR _3
-# barrel-1 dig 15,3
-JL J U dL _3
-# barrel-7 dig 39,5
-JR2 R22 D5 dL _3
-# barrel-7 dig 39,6
+# barrel-6 dig 11,9
+D R6 JR U dL _3
+# barrel-6 dig 11,10
 D dL _3
-# barrel-7 dig 39,7
+# barrel-6 dig 11,11
 D dL _3
-# barrel-7 dig 39,8
+# barrel-7 dig 17,9
+D R5 JR U dL _3
+# barrel-7 dig 17,10
 D dL _3
-# barrel-12 shove R
-R4 _
-# barrel-19 dig 42,13
-L2 D5 dR _3
-# barrel-19 dig 42,14
-D dR _3
-# barrel-19 dig 42,15
-D dR _3
-# barrel-18 dig 39,13
-JL dL _3
-# barrel-18 dig 39,14
+# barrel-7 dig 17,11
 D dL _3
-# barrel-18 dig 39,15
+# barrel-8 dig 24,9
+D R6 JR U dL _3
+# barrel-8 dig 24,10
 D dL _3
-# barrel-2 dig 42,3
-JR J5 dR _3
+# barrel-8 dig 24,11
+D dL _3
+# barrel-2 shove R
+R JR R J R8 JR R4 _10
+# barrel-2 shove R
+R2 _3
+# barrel-2 shove R
+R2 L2 R _23
+# barrel-2 dig 61,9
+R17 D dR _3
+# barrel-1 shove R
+L13 JL J JR R2 _3
+# barrel-1 shove L
+R2 L R L _10
+# barrel-1 shove L
+L _10
+# barrel-1 shove L
+L2 _10
+# barrel-1 shove L
+L2 _3
+# barrel-1 shove R
+L3 U R _12
+# barrel-13 shove L
+R15 D J R3 D2 R14 D3 L6 _10
+# barrel-13 shove L
+L2 _10
+# barrel-13 shove L
+L2 _10
+# barrel-13 shove L
+L2 _10
+# barrel-13 shove L
+L2 _10
+# barrel-13 shove L
+L2 _
+# barrel-9 dig 87,13
+R9 JR U J R4 D3 R7 D2 L dL _3
+# barrel-9 dig 87,14
+D dL _3
+# barrel-9 dig 87,15
+D dL _3
+# barrel-9 dig 87,16
+D2 L3 dD J R dR _3
+# barrel-9 shove L
+D JR L R L _
+# barrel-10 dig 94,13
+R6 D R JR J dL _3
+# barrel-10 dig 94,14
+D dL _3
+# barrel-10 dig 94,15
+D dL _3
+# barrel-10 dig 94,16
+D2 L3 dD J R dR _3
+# barrel-10 shove L
+D JR L R L _8
+# barrel-11 dig 100,13
+R5 D R JR J dL _3
+# barrel-11 dig 100,14
+D dL _3
+# barrel-11 dig 100,15
+D dL _3
+# barrel-11 dig 100,16
+D2 L2 dD J dR _3
+# barrel-11 shove L
+D L J R2 L _13
+# barrel-12 dig 106,13
+R5 D R JR J dL _3
+# barrel-12 dig 106,14
+D dL _3
+# barrel-12 dig 106,15
+D dL _3
+# barrel-12 dig 106,16
+D2 L5 JL D R4 dR _3
+# barrel-12 shove L
+D JR L R L _20
+# barrel-14 shove R
+R4 JR R2 _6
+# barrel-15 shove R
+R2 L J R2 _6
+# barrel-4 shove R
+L2 D L JL L4 JL L5 JL U JL L3 JL J R2 _6
+# barrel-3 shove R
+L D6 L JL L5 JL J R3 _6
+# gem-7
+R2 L J R2
 # gem-8
-J U R
+R5 L J R2
+# gem-21
+L3 D R L R JR R
+# gem-22
+R3 L R JR R
+# gem-30
+R2 D2 R3 L J R3 L J R
+# gem-36
+L2 D L2
+# gem-34
+L JL L2 JL L2 JL L18 JL U JL L4 JL2 L3 D2 R D2 L2 U
+# gem-33
+L2
+# gem-32
+JL L7
+# gem-31
+L2
+# gem-15
+JL J2 JR JL R4
+# gem-16
+R6
+# gem-17
+R2
+# gem-6
+L29 JL U R7
+# gem-27
+L26 D U
+# gem-11
+L8 JL U JL R2
+# gem-10
+R2 L D L2 JL U JL L4
+# gem-3
+JR J U L3
+# gem-2
+L3
+# gem-1
+L4
 # gem-9
-R4
-# gem-24
-L2 dD L
-# gem-29
-dD L
-# gem-47
-D2 R D
-# gem-57
-R2 dD L dD L2
-# gem-62
-dD L
-# gem-69
-dD L4
-# gem-77
-R5 dD L
-# gem-70
-J L JL R JL R J R JL L JL2 R JL J R JL R20 D16 L4 D L4
-# gem-52
-R3 JR J L8 JL R2
-# gem-40
-R5 dD L R2 L R3 JR J3 L12
+L3 D2 R D R2 JR L JR JL R2
+# sandAfterDig
+R3 D R14 JR L JR2 R16 JR R18 D J R9 dU
 # exit
-R11 JR J3 L21 R JL L40
+R12 D3 R5 D2 R24 D R8
 `,
   },
   'xl-034-the-buried-sea': {
-    outcome: 'tick 401, digs 29, moves 329, score 11745, barrels 9/22, gems 24/89, suit 7, complete',
-    fingerprint: '3286a559d83b85a4',
+    outcome: 'tick 836, digs 38, moves 636, score 27553, barrels 22/22, gems 89/89, suit 7, complete',
+    fingerprint: 'dc7142ef6e2ef888',
     text: `
-# barrel-11 shove R
-L2 D6 R3 _
-# barrel-11 dig 5,8
-R D dR _3
-# barrel-13 dig 16,12
-JL L2 JL U J JR R16 D12 dL _3
-# barrel-13 dig 16,13
+# barrel-5 dig 5,6
+R4 JR U dL _3
+# barrel-5 dig 5,7
 D dL _3
-# barrel-13 dig 16,14
+# barrel-5 dig 5,8
 D dL _3
-# barrel-17 dig 19,14
-R dR _3
-# barrel-17 dig 19,15
-D dR _3
-# barrel-7 dig 19,5
-J5 dR _3
-# barrel-7 dig 19,6
-D dR _3
-# barrel-7 dig 19,7
-D dR _3
-# barrel-7 dig 19,8
-D dR _3
-# barrel-1 dig 16,3
-JL J U dL _3
-# barrel-8 dig 34,5
-JR2 R16 D5 dL _3
-# barrel-8 dig 34,6
+# barrel-6 dig 11,6
+D R5 JR U dL _3
+# barrel-6 dig 11,7
 D dL _3
-# barrel-8 dig 34,7
+# barrel-6 dig 11,8
+D dL _7
+# barrel-16 shove R
+L6 D3 R4 _8
+# barrel-1 shove R
+R6 U J JR J2 R4 _4
+# barrel-1 shove R
+L3 D3 R5 _
+# barrel-7 dig 26,6
+L4 D3 R10 JR U dL _3
+# barrel-7 dig 26,7
 D dL _3
-# barrel-14 dig 34,12
-D5 dL _3
-# barrel-14 dig 34,13
+# barrel-7 dig 26,8
 D dL _3
-# barrel-14 dig 34,14
+# barrel-17 shove R
+D L2 D3 R5 _9
+# barrel-8 dig 32,6
+R7 U J L2 JL U dL _3
+# barrel-8 dig 32,7
 D dL _3
-# barrel-18 dig 37,14
-R dR _3
-# barrel-18 dig 37,15
-D dR _3
-# barrel-3 dig 37,3
-J6 dR _3
-# gem-27
-L U L2
-# gem-8
-R JR R3
-# gem-9
-R6
-# gem-10
-R4
-# gem-11
-R6
-# gem-12
-R4
-# gem-28
-L2 D2 R2
-# gem-13
-L JL R6
-# gem-34
-L dD L R dD L
-# gem-47
-L dD L3 R
+# barrel-8 dig 32,8
+D dL _3
+# barrel-9 dig 40,6
+D R7 JR U dL _3
+# barrel-9 dig 40,7
+D dL _3
+# barrel-9 dig 40,8
+D dL _7
+# barrel-18 shove R
+D R D3 R4 _9
+# barrel-2 shove R
+L3 U J R2 JR J2 R4 _4
+# barrel-2 shove R
+L3 D3 R5 _
+# barrel-10 dig 55,6
+L4 D3 R10 JR U dL _3
+# barrel-10 dig 55,7
+D dL _3
+# barrel-10 dig 55,8
+D dL _3
+# barrel-11 dig 64,6
+D R8 JR U dL _3
+# barrel-11 dig 64,7
+D dL _3
+# barrel-11 dig 64,8
+D dL _3
+# barrel-19 shove R
+L D L6 D3 R5 _8
+# barrel-12 dig 70,6
+R6 U J R2 JR U dL _3
+# barrel-12 dig 70,7
+D dL _3
+# barrel-12 dig 70,8
+D dL _7
+# barrel-20 shove R
+D R4 D3 R4 _9
+# barrel-3 shove R
+L3 U J R3 JR J2 R4 _4
+# barrel-3 shove R
+dD2 L R2 _
+# barrel-13 dig 88,6
+L4 D3 R9 JR U dL _3
+# barrel-13 dig 88,7
+D dL _3
+# barrel-13 dig 88,8
+D dL _3
+# barrel-14 dig 97,6
+D R8 JR U dL _3
+# barrel-14 dig 97,7
+D dL _3
+# barrel-14 dig 97,8
+D dL _7
+# barrel-21 shove R
+L6 D3 R5 _8
+# barrel-15 dig 103,6
+R6 U J R JR U dL _3
+# barrel-15 dig 103,7
+D dL _3
+# barrel-15 dig 103,8
+D dL _3
+# barrel-22 shove R
+D R2 D3 R4 _9
+# barrel-4 dig 112,6
+R7 U J L2 JL U dL _3
+# barrel-4 dig 112,7
+D dL _3
+# barrel-4 dig 112,8
+D dL _3
+# gem-55
+D
+# gem-54
+L2
+# gem-53
+L2
+# gem-52
+L2
+# gem-50
+L6
+# gem-49
+L2
+# gem-57
+R18
+# gem-58
+R2
+# gem-59
+R2
 # gem-60
-L2 dD L dD L
-# gem-66
-dD L R
+R2
+# gem-83
+L38 D3 L
+# gem-82
+L2
+# gem-81
+L2
+# gem-34
+L5 U J L8
+# gem-33
+L2
+# gem-74
+L13 D3 L
+# gem-73
+L2
 # gem-72
-L dD L
-# gem-85
-R2 dD L dD L
-# gem-86
-J R JL L JL R JL R JL L JR R J R J R J L J R14 D20 L5
+L2
+# gem-17
+L5 U J L11
+# gem-16
+L2
+# gem-9
+L16
 # exit
-R4 JR J9 L19 JL L52
+R111
 `,
   },
   'xl-035-the-collapse-frontier': {
-    outcome: 'tick 545, digs 38, moves 463, score 12190, barrels 9/21, gems 30/73, suit 7, complete',
-    fingerprint: '5bb8e00fbadfdc9a',
+    outcome: 'tick 1264, digs 29, moves 910, score 24595, barrels 21/21, gems 73/73, suit 6, complete',
+    fingerprint: '208d1811ef9360cd',
     text: `
-# barrel-1 dig 13,3
-R12 D3 dL _3
-# barrel-6 dig 16,6
-R D3 dR _3
-# barrel-12 dig 13,11
-L D5 dL _3
-# barrel-12 dig 13,12
+# barrel-4 dig 5,4
+R4 JR U dL _3
+# barrel-4 dig 5,5
 D dL _3
-# barrel-12 dig 13,13
+# barrel-4 dig 5,6
 D dL _3
-# barrel-12 dig 13,14
+# barrel-12 shove R
+D6 R2 _6
+# barrel-13 shove R
+R2 L J R5 _6
+# barrel-1 shove R
+JL J U L3 JL J JR R3 _4
+# barrel-1 shove R
+R dD2 L R _
+# barrel-5 dig 17,4
+R D L2 R4 JR U dL _3
+# barrel-5 dig 17,5
 D dL _3
-# barrel-17 dig 16,13
-R U dR _3
-# barrel-17 dig 16,14
-D dR _3
-# barrel-17 dig 16,15
-D dR _3
-# barrel-13 dig 32,11
-J7 JR R17 D11 dL _3
-# barrel-13 dig 32,12
+# barrel-5 dig 17,6
 D dL _3
-# barrel-13 dig 32,13
+# barrel-6 dig 24,4
+D R6 JR U dL _3
+# barrel-6 dig 24,5
 D dL _3
-# barrel-18 dig 35,14
-R D dR _3
-# barrel-18 dig 35,15
-D dR _3
-# barrel-7 dig 32,5
-JL J4 dL _3
-# barrel-7 dig 32,6
+# barrel-6 dig 24,6
 D dL _3
-# barrel-7 dig 32,7
+# barrel-17 shove L
+D R6 D6 L5 _10
+# barrel-17 shove L
+L2 _10
+# barrel-17 shove L
+L2 _10
+# barrel-17 shove L
+L2 _10
+# barrel-17 shove L
+L2 _
+# barrel-18 shove R
+R7 JR J2 R7 D6 R2 _6
+# barrel-19 shove R
+R2 L J R4 _6
+# barrel-8 dig 46,4
+JL J2 R3 JR U dL _3
+# barrel-8 dig 46,5
 D dL _3
-# barrel-2 dig 35,3
-JR J dR _3
-# barrel-3 dig 52,3
-U J R19 D3 dL _3
-# gem-9
-JR U
-# gem-10
-R6
-# gem-28
-dD L dD L R
-# gem-11
-JL R JL R6
-# gem-12
-R6
-# gem-13
-R6
-# gem-14
-R6
-# gem-23
-dD L
-# gem-29
-dD L
-# gem-40
-L2 dD L dD L
-# gem-46
-R dD L
-# gem-52
-J L J R JL R JR L JR L13 D8 R5 dD L dD L
+# barrel-8 dig 46,6
+D dL _3
+# barrel-7 dig 39,4
+L D L5 JL U dL _3
+# barrel-7 dig 39,5
+D dL _3
+# barrel-7 dig 39,6
+D dL _3
+# barrel-2 shove R
+L D L6 JL L4 JL JR R3 _4
+# barrel-2 shove R
+dD2 L R2 _
+# barrel-3 shove R
+R D L2 R22 JR J JR R3 _4
+# barrel-3 shove R
+dD2 L R2 _
+# barrel-9 dig 64,4
+R D L2 R4 JR U dL _3
+# barrel-9 dig 64,5
+D dL _3
+# barrel-9 dig 64,6
+D dL _3
+# barrel-15 shove R
+D R7 D5 R2 _6
+# barrel-16 shove R
+R2 L J R7 _6
+# barrel-21 shove L
+JL U J R19 D7 L4 _10
+# barrel-21 shove L
+L2 _10
+# barrel-21 shove L
+L2 _10
+# barrel-21 shove L
+L2 _10
+# barrel-21 shove L
+L2 _
+# barrel-10 dig 93,4
+L2 JL J2 U R4 JR U dL _3
+# barrel-10 dig 93,5
+D dL _3
+# barrel-10 dig 93,6
+D dL _3
+# barrel-11 shove R
+D R9 D4 R2 _6
+# barrel-20 shove R
+JL J R10 D6 R2 _10
+# barrel-20 shove R
+R2 _10
+# barrel-20 shove R
+R2 _10
+# barrel-20 shove R
+R2 _10
+# barrel-20 shove R
+R2 _10
+# barrel-20 shove R
+R2 _10
+# barrel-20 shove R
+R2 _
+# barrel-14 shove R
+L6 JL U J JL L60 D5 R3 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _
+# gem-8
+R2 JR J U L3 JL L3
+# gem-59
+L2 D2 L12 D6 R3 L J R
+# gem-57
+L2 J L6 J L5
+# gem-54
+R JR J2 L7 D6 L9
+# gem-53
+L JL J2 L8 D5 R3 L J R3
+# gem-67
+L4 J L3 D5 R5
+# gem-65
+L7
 # gem-64
-dD L dD L
+L3
+# gem-63
+L4
+# gem-49
+R2 JR J U L3
+# gem-4
+R2 JR J U R JR R2
+# gem-68
+R3 D L2 R59 D10 L
+# gem-69
+R3
+# gem-70
+R3
 # gem-71
-L dD L3
-# gem-33
-L JL J8 R3 dD L dD L D
-# gem-45
-J2 R JL L14 D L2 D dD L2 dD L
-# gem-51
-R dD L
+R4
+# gem-72
+R3
+# gem-73
+L3 JL J4 R9 D7 R2 dD D L
+# gem-46
+JR L R7 JR J4 R16
+# gem-47
+R3
+# gem-48
+R3
 # sandAfterDig
-J L J R J R JL JR R JL R14 L R JL R10 D L3 D L R L dD dR
-# hazardPassed
-JR JL R3 JR2 U J JR R29 D4 L
+L79 dU
 # exit
-JR J L36 JR L11 R JL L20 JL L50
+R82
 `,
   },
   'xl-036-the-machine-below': {
-    outcome: 'tick 500, digs 31, moves 416, score 15405, barrels 13/30, gems 26/91, suit 7, complete',
-    fingerprint: 'fd3b3b7226d4938a',
+    outcome: 'tick 1406, digs 49, moves 1015, score 34995, barrels 30/30, gems 91/91, suit 5, complete',
+    fingerprint: 'b6ebac48058b4152',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-8 dig 18,5
-R D2 dR _3
-# barrel-15 dig 15,12
-L D7 dL _3
-# barrel-15 shove L
-L _
-# barrel-15 dig 15,14
-D2 dL _3
-# barrel-15 dig 15,15
+# barrel-5 dig 4,5
+R3 JR U dL _3
+# barrel-5 dig 4,6
 D dL _3
-# barrel-21 dig 18,14
-R U dR _3
-# barrel-21 dig 18,15
-D dR _3
-# barrel-21 shove R
-R _
-# barrel-21 dig 18,17
-D2 dR _3
-# barrel-28 shove R
-JL J5 JL JR J L16 D20 R3 _
-# barrel-14 dig 31,8
-L JL J9 R28 dD L dD L dD L R2 dD L dR _3
+# barrel-5 dig 4,7
+D dL _3
+# barrel-6 dig 9,5
+D R4 JR U dL _3
+# barrel-6 dig 9,6
+D dL _3
+# barrel-6 dig 9,7
+D dL _7
+# barrel-18 shove R
+L5 D4 R2 _6
+# barrel-19 shove R
+R2 L J R5 _6
+# barrel-20 shove R
+JL J R10 D4 R3 _10
+# barrel-20 shove R
+R2 _25
+# barrel-20 dig 38,15
+R13 D dR _3
+# barrel-21 shove L
+JL L J L3 _10
+# barrel-21 shove L
+L2 _13
+# barrel-8 dig 29,5
+L JL J2 U dL _3
+# barrel-8 dig 29,6
+D dL _3
+# barrel-8 dig 29,7
+D dL _7
+# barrel-9 dig 35,5
+D R5 JR U dL _3
 # barrel-9 dig 35,6
-J L JL R JL R8 D4 dL _3
+D dL _3
 # barrel-9 dig 35,7
 D dL _3
-# barrel-9 dig 35,8
+# barrel-10 dig 45,5
+D R9 JR U dL _3
+# barrel-10 dig 45,6
 D dL _3
-# barrel-16 dig 35,12
-D4 dL _3
-# barrel-16 dig 35,13
+# barrel-10 dig 45,7
 D dL _3
-# barrel-16 dig 35,14
+# barrel-27 shove R
+L D L2 D5 R2 _6
+# barrel-28 shove R
+R2 L J R4 _6
+# barrel-22 shove L
+JL U J R18 D4 L5 _10
+# barrel-22 shove L
+L2 _10
+# barrel-22 shove L
+L2 _10
+# barrel-22 shove L
+L2 _10
+# barrel-22 shove L
+L2 _10
+# barrel-22 shove L
+L2 _
+# barrel-11 dig 59,5
+L2 JL J R5 JR U dL _3
+# barrel-11 dig 59,6
 D dL _3
-# barrel-22 dig 38,14
-R dR _3
-# barrel-22 shove R
-R _
-# barrel-22 dig 38,16
-D2 dR _3
-# barrel-22 dig 38,17
-D dR _3
-# barrel-2 dig 38,3
-J7 dR _3
-# barrel-3 dig 54,3
-U J R18 D3 dL _3
-# barrel-10 dig 57,6
-R D3 dR _3
-# barrel-10 dig 57,7
-D dR _3
-# barrel-10 dig 57,8
-D dR _3
-# gem-43
+# barrel-11 dig 59,7
+D dL _7
+# barrel-2 shove R
+L9 JL J2 R4 _4
+# barrel-2 shove R
+R dD2 L R _
+# barrel-12 dig 69,5
+L4 D3 R19 JR U dL _3
+# barrel-12 dig 69,6
+D dL _3
+# barrel-12 dig 69,7
+D dL _3
+# barrel-13 dig 73,5
+D R3 JR U dL _3
+# barrel-13 dig 73,6
+D dL _3
+# barrel-13 dig 73,7
+D dL _3
+# barrel-23 shove R
+L D L2 D4 R2 _6
+# barrel-24 shove R
+R2 L J R5 _6
+# barrel-14 dig 80,5
+JL J R3 JR U dL _3
+# barrel-14 dig 80,6
+D dL _3
+# barrel-14 dig 80,7
+D dL _7
+# barrel-15 dig 87,5
+D R6 JR U dL _3
+# barrel-15 dig 87,6
+D dL _3
+# barrel-15 dig 87,7
+D dL _3
+# barrel-16 dig 92,5
+D R4 JR U dL _3
+# barrel-16 dig 92,6
+D dL _3
+# barrel-16 dig 92,7
+D dL _7
+# barrel-25 shove R
+L4 D4 R3 _10
+# barrel-25 shove R
+R2 _23
+# barrel-25 dig 104,15
+R11 D dR _3
+# barrel-26 shove L
+JL L J L3 _10
+# barrel-26 shove L
+L2 _13
+# barrel-17 dig 103,5
+R5 JR R J2 JL U dL _3
+# barrel-17 dig 103,6
+D dL _3
+# barrel-17 dig 103,7
+D dL _3
+# barrel-3 shove R
+D R3 JR J2 R4 _4
+# barrel-3 shove R
+L3 D3 R5 _
+# barrel-4 dig 118,5
+L4 D3 R10 JR U dL _3
+# barrel-4 dig 118,6
+D dL _3
+# barrel-4 dig 118,7
+D dL _3
+# barrel-30 shove R
+L D L3 D5 R2 _6
+# barrel-29 shove R
+JL U J L6 D5 R2 _6
+# barrel-7 dig 24,5
+JL J U L83 JL U dL _3
+# barrel-7 dig 24,6
+D dL _3
+# barrel-7 dig 24,7
+D dL _3
+# barrel-1 shove R
+L D L8 JL J2 R4 _4
+# barrel-1 shove R
+R dD2 L R _
+# gem-1
 L2
-# gem-33
-JR J3 L4 dD L dD L R
-# gem-12
-JL R JL R7
-# gem-13
+# gem-44
+L2 D3 L4 D4 R3 L J R
+# gem-52
+L2 J L7 D dD L R6
+# gem-53
+R3
+# gem-54
+R3
+# gem-55
+R3
+# gem-56
+R3
+# gem-57
+R3
+# gem-58
+R3
+# gem-59
+R3
+# gem-60
+R3
+# gem-61
+R3
+# gem-62
+R3
+# gem-63
+R3
+# gem-64
+R3
+# gem-65
+R3
+# gem-66
+R3
+# gem-67
+R3
+# gem-68
+R3
+# gem-69
+R3
+# gem-70
+R3
+# gem-71
+R3
+# gem-72
+R3
+# gem-73
+R3
+# gem-74
+R3
+# gem-75
+R3
+# gem-76
+R3
+# gem-77
+R3
+# gem-78
+R3
+# gem-79
+R3
+# gem-80
 R4
-# gem-14
-R6
-# gem-15
-R4
-# gem-28
-R dD L
-# gem-16
-R JR R3
-# gem-17
-R4
-# gem-18
-R4
-# gem-19
-R6
-# gem-20
-R4
-# gem-21
-R6
-# gem-22
-R4
-# gem-23
-R4
-# gem-36
-R dD L R L R L
+# gem-81
+R3
+# gem-91
+R2 D3 L
+# gem-90
+JR U L6 D3 R
+# gem-82
+JL U R9
+# gem-83
+R3
+# gem-84
+R3
+# gem-85
+R3
+# gem-86
+R3
+# gem-87
+R3
+# gem-40
+L3 JL J L2 JL J U R8
+# gem-6
+L113
+# gem-41
+L5 D4 L2
+# gem-49
+R5 L D L5
+# gem-48
+L3
+# gem-88
+R11 D3 R
+# gem-89
+JL U R6 D3 L
 # exit
-JR L J L39 J L24 JR L15 D2 L7 JL L24
+JR U R106
 `,
   },
   'xl-037-the-hollow-city': {
@@ -712,107 +1162,171 @@ JR J7 L5 J L10
 `,
   },
   'xl-040-the-deep-heart': {
-    outcome: 'tick 576, digs 40, moves 485, score 13850, barrels 12/29, gems 39/96, suit 7, complete',
-    fingerprint: '5ea00688dae4b1e2',
+    outcome: 'tick 1365, digs 31, moves 1069, score 20880, barrels 18/18, gems 55/55, suit 7, complete',
+    fingerprint: 'f1603e8513ce369e',
     text: `
-# barrel-11 dig 2,7
-L2 D8 R2 dU _
+# barrel-2 shove R
+L4 dD R L R _6
+# barrel-3 shove R
+JR R5 _6
+# barrel-15 shove R
+L4 D5 R2 _6
+# barrel-14 shove R
+JL U L6 D3 R3 _6
+# barrel-1 shove R
+L JL J JL L2 JL L6 JL R3 _3
+# barrel-1 shove R
+R dD L R _10
+# barrel-1 shove R
+R2 _10
+# barrel-1 shove R
+R2 _3
+# barrel-1 shove R
+R2 L2 R _7
+# barrel-1 dig 43,9
+R D dR _3
+# barrel-9 shove R
+L7 JL L6 JL R4 _10
+# barrel-9 shove R
+R2 _3
+# barrel-9 shove R
+R2 L2 R _7
+# barrel-8 dig 22,7
+L3 D dD D L dD L5 JL U L3 JL U dR _3
+# barrel-8 dig 22,8
+D dR _3
+# barrel-8 dig 22,9
+D dR _3
+# barrel-7 dig 16,7
+L5 JL U dR _3
+# barrel-7 dig 16,8
+D dR _3
+# barrel-7 dig 16,9
+D dR _3
+# barrel-6 dig 10,7
+L5 JL U dR _3
+# barrel-6 dig 10,8
+D dR _3
+# barrel-6 dig 10,9
+D dR _3
+# barrel-5 dig 4,7
+L5 JL U dR _3
+# barrel-5 dig 4,8
+D dR _3
+# barrel-5 dig 4,9
+D dR _3
+# barrel-16 dig 6,15
+D L D3 R6 D2 L dL _3
+# barrel-16 dig 6,16
+D dL _3
+# barrel-16 dig 6,17
+D dL _3
+# barrel-16 dig 6,18
+D dL _3
+# barrel-16 shove L
+L _2
+# barrel-17 dig 12,15
+J JR J R6 D2 L dL _3
+# barrel-17 dig 12,16
+D dL _3
+# barrel-17 dig 12,17
+D dL _3
+# barrel-17 dig 12,18
+D dL _3
+# barrel-17 shove L
+L _2
+# barrel-18 dig 18,15
+J U JR R6 D2 L dL _3
+# barrel-18 dig 18,16
+D dL _3
+# barrel-18 dig 18,17
+D dL _3
+# barrel-18 dig 18,18
+D dL _3
+# barrel-18 shove L
+L _2
 # barrel-11 shove R
-R _
-# barrel-15 dig 23,12
-L JL U J2 JR R23 D12 dL _3
-# barrel-15 dig 23,13
-D dL _3
-# barrel-15 dig 23,14
-D dL _3
-# barrel-20 dig 26,14
-R dR _3
-# barrel-20 dig 26,15
-D dR _3
-# barrel-25 dig 36,16
-J2 JR JL J4 R16 D15 L3 JL L2 dD L dR _3
-# barrel-16 dig 40,12
-R5 JR J dL _3
-# barrel-16 dig 40,13
-D dL _3
-# barrel-16 dig 40,14
-D dL _3
-# barrel-21 dig 43,14
-R dR _3
-# barrel-21 dig 43,15
-D dR _3
-# barrel-7 dig 40,5
-JL J4 dL _3
-# barrel-7 dig 40,6
-D dL _3
-# barrel-7 dig 40,7
-D dL _3
-# barrel-2 dig 43,3
-JR J dR _3
-# barrel-6 dig 26,5
-JL U L16 D5 dR _3
-# barrel-6 dig 26,6
-D dR _3
-# barrel-6 dig 26,7
-D dR _3
-# barrel-6 dig 26,8
-D dR _3
-# barrel-1 dig 23,3
-JL J U dL _3
-# barrel-3 dig 63,3
-JR U R39 D3 dL _3
-# barrel-8 dig 66,5
-R D2 dR _3
-# barrel-8 dig 66,6
-D dR _3
-# barrel-8 dig 66,7
-D dR _3
-# barrel-8 dig 66,8
-D dR _3
-# gem-47
-R D R2 JR L
-# gem-67
-R D dD R L2 D
-# gem-73
-R2 dD L
-# gem-61
-J L JL JR L2 JL2 U J2 JR R10 dD D L D L dD L dD L R dD L
-# gem-48
-J L J R3
-# gem-38
-L2 JL R J R2
-# gem-18
-J R2 JR L
-# gem-19
-R4
-# gem-20
-R4
+J U JL L4 D2 L JL L4 D2 L JL L3 JL U R3 JR R5 JR R13 D3 R5 L R4 JR R9 JR U R13 JR R8 _10
+# barrel-11 shove R
+R2 _10
+# barrel-11 shove R
+R2 _2
+# barrel-11 dig 69,10
+R dD _7
+# barrel-10 shove R
+JL L3 JL R6 JR R2 _6
+# barrel-12 shove L
+R2 L R4 J R JR R10 D4 L2 _10
+# barrel-12 shove L
+L2 _10
+# barrel-12 shove L
+L2 _10
+# barrel-12 shove L
+L2 _
+# barrel-13 shove R
+R6 _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _
+# barrel-4 shove R
+R2 JR J R4 J JR R3 _10
+# barrel-4 shove R
+R2 _4
+# barrel-4 shove R
+R dD D R _
 # gem-21
-R4
-# gem-22
-R4
-# gem-23
-R6
-# gem-24
-R4
-# gem-25
-R4
-# gem-26
-R4
-# gem-27
-R4
-# gem-32
-dD L
-# gem-40
-L dD L
-# gem-51
-dD L R2 dD L
+L2
+# gem-20
+L2
+# gem-18
+L2 J L6
+# gem-45
+R3 D6 L2
+# gem-46
+R3
 # gem-54
-L dD L
-# sandAfterDig
-J R J L JL L JR R J L36 D7 R3 D R L D dD dL
+JL J3 R18 JR R5 D10 L7 JL L14
+# gem-50
+L3 JL L3
+# gem-44
+L14 JL L16 JL J2 JL JR R5 JL R6 JR R3 L R4 J R JR R3 D6 R2
+# gem-43
+L3
+# gem-15
+JR J3 L4 JL L9 U J R4 L J R2
+# gem-4
+L8 JL L3 JL L5 J2 U L2
+# gem-1
+JL L2 JL J R
+# gem-3
+L D2 L6
+# gem-47
+R4 L D5 L3 D R
+# gem-48
+R7
+# gem-37
+R JR U2 L
+# gem-41
+L5 D L4 JL J L24 JL U L4 JL L18 D3 R4 L R JR R4 L R JR R4 L R JR R2
+# gem-11
+L2 D2 L JL L4 D2 L JL L4 D2 L JL L3 JL U R9 JR R7 JR R J L
+# gem-10
+L2 D L JL L J L
+# gem-9
+L2 D L JL L J L
+# gem-8
+L2 D L JL L J L
+# gem-30
+L D L
+# gem-5
+R4 JR R5 JR R5 JR R7 D3 R5 L R4 JR R9 JR U R14 JR R5 JL R5 JR R4 L R4 J R JR R32 JR J R
+# gem-6
+L D2 R2 JR R3 JR R J L3
 # exit
-JL JR J L J L2 JL2 J L4 JL L72
+R3 D2 L13 JL L8 J L20 R JL L10 JL L9 U L13 JL L15 D2 L5 JL U L23 D3 L
 `,
   },
 };
