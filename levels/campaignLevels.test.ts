@@ -48,7 +48,7 @@ const sites: Row[] = [
   [37, 'xl-037-the-hollow-city', 'The Hollow City', DS, 'hard', '126x17', 18, 80, 132, 1800, 7200, 'extreme', 'very high', true, 'xl', '!-=FIMT'],
   [38, 'xl-038-the-furnace-district', 'The Furnace District', DS, 'hard', '126x19', 28, 87, 126, 1900, 7800, 'extreme', 'extreme', true, 'xl', '%()<>FIMs'],
   [39, 'xl-039-the-machine-cathedral', 'The Machine Cathedral', DS, 'hard', '126x21', 24, 92, 138, 2050, 8400, 'extreme', 'extreme', true, 'xl', '!%()<>FIMT'],
-  [40, 'xl-040-the-deep-heart', 'The Deep Heart', DS, 'hard', null, null, null, 150, 2300, 9000, 'extreme', 'extreme', true, 'xl', ''],
+  [40, 'xl-040-the-deep-heart', 'The Deep Heart', DS, 'hard', '123x22', 14, 52, 150, 2300, 9000, 'extreme', 'extreme', true, 'xl', '!%()<>FMST^gz'],
 ];
 
 const siteTags: Record<number, string[]> = {
@@ -150,22 +150,26 @@ describe('campaignLevels', () => {
         expect([b, g]).toEqual([barrels, gems]);
         const expected = [...new Set([...commonSymbols.filter((s) => s !== 'B' || b > 0), ...further])].sort();
         expect(symbolsOf(level.tiles)).toEqual(expected);
-      } else {
-        // Open-sized finales: extra large, framed like their neighbours, with the outlined rows.
-        expect(level.width).toBeGreaterThanOrEqual(90);
-        expect(level.width).toBeLessThanOrEqual(123);
-        expect(b).toBeGreaterThan(0);
-        const text = level.tiles.join('\n');
-        expect(text).toMatch(/>+\)+D/);
-        expect(text).toMatch(/\(+<+/);
-        expect(text).toMatch(/%{4,}/);
-        expect(level.tiles.some((row) => /B.+G.+B.+G.+B/.test(row))).toBe(true);
-        expect(symbolsOf(level.tiles)).not.toContain('#');
       }
       expect(level.estimatedOptimalYield).toBe(b > 0 ? 850 * b : 100 * Math.max(1, g));
       expect(level.playerStart).toEqual({ x: level.tiles[level.playerStart.y].indexOf('P'), y: level.playerStart.y });
     },
   );
+
+  // The finales whose size is left open keep the outlined rows: belts running right into corners and a dirt
+  // plug, belts running left out of corners, a band of crushers and a row alternating barrels and gems.
+  it.each([32, 33, 40])('site %i keeps the outline of the open-sized finales', (n) => {
+    const level = campaignLevels[n - 1];
+    expect(level.width).toBeGreaterThanOrEqual(90);
+    expect(level.width).toBeLessThanOrEqual(123);
+    expect(countOf(level.tiles, 'B')).toBeGreaterThan(0);
+    const text = level.tiles.join('\n');
+    expect(text).toMatch(/>+\)+D/);
+    expect(text).toMatch(/\(+<+/);
+    expect(text).toMatch(/%{4,}/);
+    expect(level.tiles.some((row) => /B.+G.+B.+G.+B/.test(row))).toBe(true);
+    expect(symbolsOf(level.tiles)).not.toContain('#');
+  });
 
   it('sizes the final deep heart at least as large as the first', () => {
     const [first, last] = [campaignLevels[31], campaignLevels[39]];

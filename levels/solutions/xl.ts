@@ -712,107 +712,135 @@ JR J7 L5 J L10
 `,
   },
   'xl-040-the-deep-heart': {
-    outcome: 'tick 576, digs 40, moves 485, score 13850, barrels 12/29, gems 39/96, suit 7, complete',
-    fingerprint: '5ea00688dae4b1e2',
+    outcome: 'tick 1324, digs 9, moves 969, score 18310, barrels 14/14, gems 52/52, suit 7, complete',
+    fingerprint: '4a01928bc459807f',
     text: `
-# barrel-11 dig 2,7
-L2 D8 R2 dU _
+# barrel-1 shove R
+R6 D2 R _10
+# barrel-1 shove R
+R2 _17
+# barrel-1 dig 14,6
+R5 D dR _4
+# barrel-9 shove L
+JL L JL L J R20 D10 L21 D2 L _4
+# barrel-9 shove L
+D2 L2 _
+# barrel-10 dig 22,14
+JR U J R13 D3 dR _3
+# barrel-10 dig 22,15
+D dR _3
+# barrel-10 dig 22,16
+D dR _3
+# barrel-2 shove R
+J2 U R7 JR J4 L9 D2 R5 _3
+# barrel-3 shove L
+R JR R9 D2 L _10
+# barrel-3 shove L
+L2 _3
+# barrel-4 shove L
+JR R4 D2 L _10
+# barrel-4 shove L
+L2 _10
+# barrel-4 shove L
+L2 _10
+# barrel-4 shove L
+L2 _10
+# barrel-4 shove L
+L2 _10
+# barrel-4 shove L
+L2 _3
+# barrel-5 shove L
+R4 JR R4 D2 L _10
+# barrel-5 shove L
+L2 _10
+# barrel-5 shove L
+L2 _10
+# barrel-5 shove L
+L2 _10
+# barrel-5 shove L
+L2 _10
+# barrel-5 shove L
+L2 _10
+# barrel-5 shove L
+L2 _10
+# barrel-5 shove L
+L2 _10
+# barrel-5 shove L
+L2 _10
+# barrel-5 shove L
+L2 _3
 # barrel-11 shove R
-R _
-# barrel-15 dig 23,12
-L JL U J2 JR R23 D12 dL _3
-# barrel-15 dig 23,13
-D dL _3
-# barrel-15 dig 23,14
-D dL _3
-# barrel-20 dig 26,14
-R dR _3
-# barrel-20 dig 26,15
+JL L4 D10 R6 D2 R3 _10
+# barrel-11 shove R
+R2 _10
+# barrel-11 shove R
+R2 _10
+# barrel-11 shove R
+R2 _10
+# barrel-11 shove R
+R2 _3
+# barrel-12 dig 66,14
+J R24 D3 dR _13
+# barrel-6 shove R
+U J L20 JL U J2 U J R17 D2 R2 _6
+# barrel-7 shove R
+R2 L J R JR R14 D2 R8 _10
+# barrel-7 shove R
+R2 _10
+# barrel-7 shove R
+R2 _10
+# barrel-7 shove R
+R2 _10
+# barrel-7 shove R
+R2 _10
+# barrel-7 shove R
+R2 _10
+# barrel-7 shove R
+R2 _3
+# barrel-13 shove R
+JL R29 D10 L36 D2 R2 _3
+# barrel-14 shove L
+R2 L JR J R25 D2 L _4
+# barrel-14 shove L
+D2 L2 _
+# barrel-8 dig 111,4
+JR J U R6 JR J4 L11 D3 dR _3
+# barrel-8 dig 111,5
 D dR _3
-# barrel-25 dig 36,16
-J2 JR JL J4 R16 D15 L3 JL L2 dD L dR _3
-# barrel-16 dig 40,12
-R5 JR J dL _3
-# barrel-16 dig 40,13
-D dL _3
-# barrel-16 dig 40,14
-D dL _3
-# barrel-21 dig 43,14
-R dR _3
-# barrel-21 dig 43,15
+# barrel-8 dig 111,6
 D dR _3
-# barrel-7 dig 40,5
-JL J4 dL _3
-# barrel-7 dig 40,6
-D dL _3
-# barrel-7 dig 40,7
-D dL _3
-# barrel-2 dig 43,3
-JR J dR _3
-# barrel-6 dig 26,5
-JL U L16 D5 dR _3
-# barrel-6 dig 26,6
-D dR _3
-# barrel-6 dig 26,7
-D dR _3
-# barrel-6 dig 26,8
-D dR _3
-# barrel-1 dig 23,3
-JL J U dL _3
-# barrel-3 dig 63,3
-JR U R39 D3 dL _3
-# barrel-8 dig 66,5
-R D2 dR _3
-# barrel-8 dig 66,6
-D dR _3
-# barrel-8 dig 66,7
-D dR _3
-# barrel-8 dig 66,8
-D dR _3
-# gem-47
-R D R2 JR L
-# gem-67
-R D dD R L2 D
-# gem-73
-R2 dD L
-# gem-61
-J L JL JR L2 JL2 U J2 JR R10 dD D L D L dD L dD L R dD L
-# gem-48
-J L J R3
-# gem-38
-L2 JL R J R2
-# gem-18
-J R2 JR L
-# gem-19
-R4
-# gem-20
-R4
-# gem-21
-R4
-# gem-22
-R4
-# gem-23
-R6
-# gem-24
-R4
-# gem-25
-R4
-# gem-26
-R4
-# gem-27
-R4
-# gem-32
-dD L
-# gem-40
-L dD L
+# gem-29
+D L
 # gem-51
-dD L R2 dD L
-# gem-54
-L dD L
-# sandAfterDig
-J R J L JL L JR R J L36 D7 R3 D R L D dD dL
+JR J2 R11 D10 L7 D5 R
+# gem-14
+JL J U R6 JR J4 L30
+# gem-13
+L6
+# gem-42
+L41 D9 R35
+# gem-30
+L34 JL U2 J3 R22 D8 R2
+# gem-24
+L JL J2 R2
+# gem-49
+L JL L22 D9 R5 D L dD R2
+# gem-36
+JL R JL L12
+# gem-26
+L6 JL J4 L3 D2 R2
+# gem-20
+JL L7
+# gem-27
+JR L13 D2 L2
+# gem-31
+JR R2 JR R20 D10 L25
+# gem-50
+R4 D2 R D R
+# gem-52
+L JL U J R13 D7 L
 # exit
-JL JR J L J L2 JL2 J L4 JL L72
+JR J2 U L20
 `,
   },
 };
