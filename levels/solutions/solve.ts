@@ -327,9 +327,13 @@ function collectGems(run: Run, fullClear: boolean, avoid?: Set<string>): boolean
  *  contract at least its share. */
 function recoverBarrels(run: Run, fullClear: boolean): boolean {
   const failed = new Set<string>();
+  // A barrel may fail only because another one stood in its way (a shelf cleared end first): after a
+  // barrel is brought in, those that failed before it get another try.
+  let retryAfterRecovery = false;
   for (;;) {
     const s = run.state;
     if (activeBarrels(s).length === 0) return true;
+    if (retryAfterRecovery) { failed.clear(); retryAfterRecovery = false; }
     const candidates = activeBarrels(s).filter((b) => !failed.has(b.id)).sort((a, b) => dist(a, core(s)) - dist(b, core(s)));
     if (candidates.length === 0) {
       if (!fullClear && cargoShareMet(s)) return true;
@@ -345,7 +349,7 @@ function recoverBarrels(run: Run, fullClear: boolean): boolean {
       run.state = saved.state;
       run.segments.length = saved.n;
       failed.add(b.id);
-    }
+    } else if (failed.size > 0) retryAfterRecovery = true;
   }
 }
 
