@@ -360,7 +360,8 @@ function recoverBarrels(run: Run, fullClear: boolean): boolean {
       run.segments.length = saved.n;
       failed.add(b.id);
     } else {
-      // A recovered barrel may have cleared the way for one that had no plan before.
+      // A barrel may fail only because another one stood in its way (a shelf cleared end first): after a
+      // barrel is brought in, those that failed before it get another try.
       failed.clear();
     }
   }

@@ -1068,97 +1068,239 @@ L2 J L4 D2 L4 JL L22 JR L46
 `,
   },
   'xl-039-the-machine-cathedral': {
-    outcome: 'tick 517, digs 35, moves 429, score 11025, barrels 10/24, gems 36/92, suit 7, complete',
-    fingerprint: '94e27b15ff9c0bfe',
+    outcome: 'tick 1812, digs 14, moves 1322, score 28410, barrels 24/24, gems 92/92, suit 7, complete',
+    fingerprint: '2cf0848dbe7efc76',
     text: `
-# barrel-9 shove R
-L2 D6 R3 _
-# barrel-9 dig 5,8
-R D dR _3
-# barrel-14 dig 17,11
-JL L2 JL U J JR R17 D11 dL _3
-# barrel-14 dig 17,12
-D dL _3
-# barrel-14 dig 17,13
-D dL _3
-# barrel-18 dig 20,13
-R dR _3
-# barrel-18 dig 20,14
+# barrel-1 shove R
+L R8 D2 R _10
+# barrel-1 shove R
+R2 _10
+# barrel-10 dig 14,10
+R3 D4 dR _3
+# barrel-10 dig 14,11
 D dR _3
-# barrel-6 dig 20,5
-J4 U dR _3
-# barrel-1 dig 17,3
-JL dL _3
-# barrel-2 dig 37,3
-JR U R19 D3 dL _3
-# barrel-10 dig 40,7
-R D4 dR _3
-# barrel-10 dig 40,8
+# barrel-10 dig 14,12
 D dR _3
-# barrel-19 dig 37,13
-L D5 dL _3
-# barrel-19 dig 37,14
-D dL _3
-# barrel-19 dig 37,15
-D dL _3
-# barrel-23 dig 40,15
-R dR _3
-# barrel-23 dig 40,16
+# barrel-18 shove R
+D2 L4 D2 R _10
+# barrel-18 shove R
+R2 _10
+# barrel-18 shove R
+R2 _
+# barrel-17 shove R
+L JL L3 D2 R _10
+# barrel-17 shove R
+R2 _10
+# barrel-17 shove R
+R2 _10
+# barrel-17 shove R
+R2 _10
+# barrel-17 shove R
+R2 _10
+# barrel-17 shove R
+R2 _
+# barrel-16 shove R
+L4 JL L3 D2 R _10
+# barrel-16 shove R
+R2 _10
+# barrel-16 shove R
+R2 _10
+# barrel-16 shove R
+R2 _10
+# barrel-16 shove R
+R2 _10
+# barrel-16 shove R
+R2 _10
+# barrel-16 shove R
+R2 _10
+# barrel-16 shove R
+R2 _10
+# barrel-16 shove R
+R2 _
+# barrel-11 shove R
+L JL R3 JR J U J R7 D2 R2 _3
+# barrel-8 dig 37,9
+JL R13 D4 R2 JR dR _3
+# barrel-8 dig 37,10
+D dR _8
+# barrel-19 shove R
+U JR R17 D7 L18 D2 R _4
+# barrel-19 shove R
+D3 R2 _
+# barrel-20 shove L
+JL U J R13 D2 L _4
+# barrel-20 shove L
+D3 L2 _
+# barrel-9 dig 44,9
+JR J U R4 JR J U J L18 D R5 JR dR _3
+# barrel-9 dig 44,10
+D dR _15
+# barrel-2 shove R
+U JR R3 JR J2 L14 D2 R5 _3
+# barrel-3 shove R
+R9 _3
+# barrel-4 shove R
+R JR R20 D2 R _19
+# barrel-5 shove L
+R2 D R5 JR L _15
+# barrel-12 dig 70,10
+L2 D L D L4 D3 dR _3
+# barrel-12 dig 70,11
 D dR _3
-# barrel-23 dig 40,17
+# barrel-12 dig 70,12
 D dR _3
-# barrel-20 dig 56,13
-J7 JR JL R18 D13 dL _3
-# barrel-20 dig 56,14
-D dL _3
-# gem-71
-L D
+# barrel-21 shove R
+D2 L3 D2 R5 _3
+# barrel-22 shove R
+R7 _3
+# barrel-23 dig 102,17
+R JR R23 D3 dR _3
+# barrel-23 dig 102,18
+D dR _11
+# barrel-24 dig 108,17
+R5 JR dR _3
+# barrel-24 dig 108,18
+D dR _17
+# barrel-15 shove R
+U J U L36 JL2 U J R41 D2 R _10
+# barrel-15 shove R
+R2 _10
+# barrel-15 shove R
+R2 _
+# barrel-14 shove R
+L JL L3 D2 R _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _10
+# barrel-14 shove R
+R2 _
+# barrel-13 shove R
+L4 JL L3 D2 R _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _10
+# barrel-13 shove R
+R2 _
+# barrel-7 shove R
+L JL2 L3 JL L J R13 D2 R _3
+# barrel-6 shove L
+J L13 D2 L _10
+# barrel-6 shove L
+L2 _6
+# gem-24
+JL
+# gem-23
+L3
+# gem-22
+L3
+# gem-21
+L6
+# gem-20
+L6
+# gem-19
+L3
+# gem-18
+L3
+# gem-17
+L6
+# gem-34
+R4 D3 R4
 # gem-89
-R D4 L2
-# gem-80
-R JR L5
-# gem-57
-R4 JR JL JR J L6 dD L
-# gem-45
-J R J R2
-# gem-33
-JL J L4
-# gem-28
-R3 JR R3 JR L11 dD L4
-# gem-44
-L5 D6 L
-# gem-39
-JR J3 L3 dD L3 D
-# gem-51
-dD L dD L
-# gem-56
-R dD L
-# gem-79
-J R3 D2 L D2 R D2 L
+L4 D L7 D2 R D2 R8 D4 R
 # gem-88
-R2 D2 R
-# gem-70
-JL J3 R3 D L2 dD L
-# gem-69
-J R JL J L JL3 J2 L4 J L16 D12 R2 D R7
-# gem-78
-L2 dD L
-# gem-55
-J L4 JL2 J R3 L2 R L2 R2 dD L
-# gem-43
-J L9 JL J3 R4 dD L D2 dD L R2
+JL L6 D2 R
+# gem-77
+JL L5 JL L7
+# gem-48
+L3 JL J2 U R4
+# gem-49
+R3
+# gem-50
+R3
 # gem-32
-L JL R JL R4
+L16 JL R
 # gem-31
-L3 JL L4 JL L4 dD L2 dD L2
-# gem-42
-R dD L dD L
-# gem-54
-R dD D L3
+JL L8 D2 R
+# gem-43
+L D L5 JR L3
+# gem-8
+R3 L2 JR R2 JR J L5 JL L2
+# gem-7
+L5
+# gem-6
+L5
+# gem-5
+L3
+# gem-4
+L3
+# gem-30
+L5 D2 R3
+# gem-29
+L8
+# gem-38
+R2 D
+# gem-37
+L6
+# gem-65
+L D7 R
+# gem-1
+JL J2 U R4 JR R JR R J L9
 # gem-68
-R2 D R D R2
+R11 D2 R2 D3 R D2 R3
+# gem-69
+R6
+# gem-70
+R3
+# gem-71
+R3
+# gem-72
+R6
+# gem-90
+R D2 R2 D
+# gem-64
+L JL J U R17 JR U J2 L10 D R2
+# gem-35
+JL L JR R54 JR R
+# gem-58
+R9 D R2
+# gem-59
+R3
+# gem-62
+L4 D2 R3
+# gem-85
+L8 JL L35 D2 R D2 R40
+# gem-86
+R6
+# gem-87
+R5
+# gem-60
+L50 JL2 J U R51
+# gem-61
+R4
+# gem-28
+J3 L
+# gem-27
+L3
+# gem-92
+L18 D2 L3 D L30 D2 R D2 R31 D5 L2
 # exit
-JR J7 L5 J L10
+R JR J U R23
 `,
   },
   'xl-040-the-deep-heart': {
