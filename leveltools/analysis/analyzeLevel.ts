@@ -48,7 +48,8 @@ export function analyzeLevel(level: LevelDefinition, settings: GeneratorSettings
   const diagnostics: Diagnostic[] = validateLevel(level).map(validationDiagnostic);
   // One run of idle ticks gives both the settling report and the settled state.
   const { report: settling, state: settled } = settleWithReport(level);
-  const initialTraversal = analyzeTraversal(level, createInitialState(level), { settings });
+  // Only its routes and unreached resources are read, to compare with the settled state: no gates.
+  const initialTraversal = analyzeTraversal(level, createInitialState(level), { settings, skipCapabilityGates: true });
   const traversal = analyzeTraversal(level, settled, { settings });
   const barrelRoutes = analyzeBarrelRoutes(level, settled, traversal);
   const virtualPlaythrough = runVirtualPlanner(level, settled, traversal, settings);

@@ -195,24 +195,24 @@ export function findRoute(state: GameState, predicate: (cell: Cell) => boolean, 
   const grid = moveGrid(state, settingsProfile(options.settings));
   const start = settledStart(grid);
   if (!start) return [];
-  const parents = new Map<string, Cell | null>([[cellKey(start.x, start.y), null]]);
-  const visited = new Set<string>();
+  // Cells by index (y x width + x): the cell each was first found from, -1 for the start, -2 unfound.
+  const width = state.width;
+  const foundFrom = new Int32Array(width * state.height).fill(-2);
+  foundFrom[start.y * width + start.x] = -1;
   const queue: Cell[] = [start];
   for (let head = 0; head < queue.length; head += 1) {
     const cell = queue[head];
-    const key = cellKey(cell.x, cell.y);
-    if (visited.has(key)) continue;
-    visited.add(key);
     if (predicate(cell)) {
       const route: Cell[] = [];
-      for (let at: Cell | null | undefined = cell; at; at = parents.get(cellKey(at.x, at.y))) route.push(at);
+      for (let at = cell.y * width + cell.x; at >= 0; at = foundFrom[at]) route.push({ x: at % width, y: Math.floor(at / width) });
       return route.reverse();
     }
+    const from = cell.y * width + cell.x;
     for (const edge of edgesFrom(grid, cell)) {
       if (edge.kind === 'fall' && edge.fallDistance > grid.profile.maxSafeFallTiles) continue;
-      const target = cellKey(edge.to.x, edge.to.y);
-      if (visited.has(target) || parents.has(target)) continue;
-      parents.set(target, cell);
+      const target = edge.to.y * width + edge.to.x;
+      if (foundFrom[target] !== -2) continue;
+      foundFrom[target] = from;
       queue.push(edge.to);
     }
   }
