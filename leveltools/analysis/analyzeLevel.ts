@@ -14,7 +14,8 @@ import { rateLevel, type Rating } from './rateLevel.ts';
 import type { Region } from './region.ts';
 import { scoreComposition, type CompositionReport } from './scoreComposition.ts';
 import { validateLevel } from './validateLevel.ts';
-import { runVirtualPlanner, type VirtualPlaythrough } from './virtualPlanner.ts';
+import { plannerSteps, type VirtualPlaythrough } from './virtualPlanner.ts';
+import { finishSteps, type WorkSteps } from './workSteps.ts';
 
 export interface GenerationSummary {
   selectedTheme: string;
@@ -45,17 +46,28 @@ export interface AnalysisReport {
  * a level the state constructor accepts, and changes neither the level nor any state it builds on.
  */
 export function analyzeLevel(level: LevelDefinition, settings: GeneratorSettings): AnalysisReport {
+  return finishSteps(analysisSteps(level, settings));
+}
+
+/** `analyzeLevel` as a series of steps, for a caller that keeps the page responsive between them. */
+export function* analysisSteps(level: LevelDefinition, settings: GeneratorSettings): WorkSteps<AnalysisReport> {
   const diagnostics: Diagnostic[] = validateLevel(level).map(validationDiagnostic);
+  yield;
   // One run of idle ticks gives both the settling report and the settled state.
   const { report: settling, state: settled } = settleWithReport(level);
+  yield;
   // Only its routes and unreached resources are read, to compare with the settled state: no gates.
   const initialTraversal = analyzeTraversal(level, createInitialState(level), { settings, skipCapabilityGates: true });
+  yield;
   const traversal = analyzeTraversal(level, settled, { settings });
+  yield;
   const barrelRoutes = analyzeBarrelRoutes(level, settled, traversal);
-  const virtualPlaythrough = runVirtualPlanner(level, settled, traversal, settings);
+  yield;
+  const virtualPlaythrough = yield* plannerSteps(level, settled, traversal, settings);
   const capabilityComparison = compareCapabilities(level, settled, settings, traversal);
   const regions = metadataRegions(level);
   const composition = scoreComposition(level, regions);
+  yield;
 
   diagnostics.push(...analysisDiagnostics({
     settling,

@@ -3,7 +3,7 @@ import type { Barrel, Cell, GameState, Gem, LevelDefinition } from '../../simula
 import { cellKey, createInitialState, isCollector, tileAt } from '../../simulation/index.ts';
 import type { CapabilityProfile } from './capabilityProfiles.ts';
 import { findCapabilityGates, profileReach, type CapabilityGate } from './capabilityGates.ts';
-import { sweepFor, sweptRoute, type TraversalSweep } from './exploreTraversal.ts';
+import { sweepFor, type TraversalSweep } from './exploreTraversal.ts';
 import { settingsProfile } from './generatorSettings.ts';
 import { findLadderIssues, type LadderIssue } from './ladderIssues.ts';
 import { findPlatformIssues, type PlatformIssue } from './platformIssues.ts';
@@ -54,26 +54,6 @@ export function touchesReachedCell(report: Pick<TraversalReport, 'reachableKeys'
 export function isReturnableCell(report: Pick<TraversalReport, 'reachableKeys' | 'returnableToExitKeys' | 'returnableToSpawnKeys'>, cell: Cell): boolean {
   const key = cellKey(cell.x, cell.y);
   return report.reachableKeys.has(key) && (report.returnableToExitKeys.has(key) || report.returnableToSpawnKeys.has(key));
-}
-
-interface SweptRoutes {
-  state: GameState;
-  profile: string;
-  sweep: TraversalSweep;
-}
-
-// The sweep behind each report, so the planner's route searches on the same state and profile
-// read the traversal that was already run instead of searching again.
-const sweptRoutes = new WeakMap<TraversalReport, SweptRoutes>();
-
-/**
- * The routes of `findRoute` on `state` with `profile`, read off the report's own sweep; null when the
- * report was made on another state or profile.
- */
-export function reportRouteSearch(report: TraversalReport, state: GameState, profile: CapabilityProfile): ((targets: readonly Cell[]) => Cell[]) | null {
-  const swept = sweptRoutes.get(report);
-  if (!swept || swept.state !== state || swept.profile !== JSON.stringify(profile)) return null;
-  return (targets) => sweptRoute(swept.sweep, targets);
 }
 
 function returnableFrom(targets: readonly Cell[], reached: ReadonlySet<string>, into: Map<string, Cell[]>): Set<string> {
@@ -205,6 +185,5 @@ export function analyzeTraversal(level: LevelDefinition, state?: GameState | nul
     gatedExitTiles: gated ? findCapabilityGates(at, unreachableExitTiles, reach) : [],
     gatedCollectorTiles: gated ? findCapabilityGates(at, unreachableCollectorTiles, reach) : [],
   };
-  sweptRoutes.set(report, { state: at, profile: JSON.stringify(profile), sweep });
   return report;
 }

@@ -5,11 +5,13 @@ import {
   cellKey, cloneGameState, isCollector, isDiggable, simulateTick, tileAt,
 } from '../../simulation/index.ts';
 import type { TraversalReport } from './analyzeTraversal.ts';
-import { isReturnableCell, reportRouteSearch } from './analyzeTraversal.ts';
+import { isReturnableCell } from './analyzeTraversal.ts';
+import { sweepFor, sweptRoute } from './exploreTraversal.ts';
 import type { CapabilityProfile } from './capabilityProfiles.ts';
 import { canRideCarrier } from './carriers.ts';
 import { settingsProfile, type AnalysisSettings } from './generatorSettings.ts';
 import { routeToAnyCell, routeToCell } from './traversalGraph.ts';
+import { finishSteps, type WorkSteps } from './workSteps.ts';
 
 export type ProofAction = 'alreadyRecovered' | 'none' | 'conveyorIdle' | 'directShove' | 'supportDrop';
 export type ProofResult =
@@ -71,17 +73,17 @@ interface PlannerRun {
   level: LevelDefinition;
   settings: AnalysisSettings | null | undefined;
   profile: CapabilityProfile;
-  /** Routes on the settled state, read off its traversal when the report is of that state. */
+  /** Routes on the settled state, read off its one sweep under the run's profile. */
   settledRoutes?: (targets: readonly Cell[]) => Cell[];
   settledEscape?: Cell[];
   ticksLeft: number;
 }
 
-function runFor(level: LevelDefinition, settings: AnalysisSettings | null | undefined, state?: GameState, report?: TraversalReport): PlannerRun {
+function runFor(level: LevelDefinition, settings: AnalysisSettings | null | undefined, settled?: GameState): PlannerRun {
   const profile = settingsProfile(settings);
   const run: PlannerRun = { level, settings, profile, ticksLeft: Infinity };
-  const routes = state && report ? reportRouteSearch(report, state, profile) : null;
-  if (routes) run.settledRoutes = routes;
+  // The sweep is the route search run to its end, so every route from the settled start reads off it.
+  if (settled) run.settledRoutes = (targets) => sweptRoute(sweepFor(settled, profile), targets);
   return run;
 }
 
@@ -338,7 +340,7 @@ export function proveBarrelRecovery(
   settings: AnalysisSettings | null | undefined,
   barrel: Barrel,
 ): RecoveryProof {
-  return prove(runFor(level, settings, state, report), state, report, barrel);
+  return prove(runFor(level, settings, state), state, report, barrel);
 }
 
 /** A proof for every barrel of the settled state, each probed independently of the others. */
@@ -348,9 +350,23 @@ export function runVirtualPlanner(
   report: TraversalReport,
   settings: AnalysisSettings | null | undefined,
 ): VirtualPlaythrough {
-  const run = runFor(level, settings, state, report);
+  return finishSteps(plannerSteps(level, state, report, settings));
+}
+
+/** `runVirtualPlanner` one barrel per step. */
+export function* plannerSteps(
+  level: LevelDefinition,
+  state: GameState,
+  report: TraversalReport,
+  settings: AnalysisSettings | null | undefined,
+): WorkSteps<VirtualPlaythrough> {
+  const run = runFor(level, settings, state);
   run.ticksLeft = plannerTickBudget(state);
-  const proofs = state.barrels.map((barrel) => prove(run, state, report, barrel));
+  const proofs: RecoveryProof[] = [];
+  for (const barrel of state.barrels) {
+    proofs.push(prove(run, state, report, barrel));
+    yield;
+  }
   const count = (result: ProofResult) => proofs.filter((proof) => proof.result === result).length;
   return {
     proofs,
