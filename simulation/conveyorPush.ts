@@ -35,7 +35,8 @@ export function isConveyorTile(state: GameState, x: number, y: number): boolean 
 export function conveyorPush(state: GameState, barrel: Barrel): ConveyorPush | undefined {
   const own = conveyorDirectionOf(tileAt(state, barrel.x, barrel.y));
   if (own) return { ...own, mode: 'track' };
-  if (barrelSupport(state, barrel) !== 'solid') return undefined;
+  // The floor first: both tests are pure, and most barrels stand on no belt at all.
   const floor = conveyorDirectionOf(tileAt(state, barrel.x, barrel.y + 1));
-  return floor ? { ...floor, mode: 'floor' } : undefined;
+  if (!floor || barrelSupport(state, barrel) !== 'solid') return undefined;
+  return { ...floor, mode: 'floor' };
 }

@@ -3,6 +3,7 @@ import type { Barrel, GameState } from './gameState.ts';
 import { hasTool, tileAt } from './grid.ts';
 import { isCollector } from './tiles.ts';
 import { recoverBarrel } from './recoverBarrel.ts';
+import { holdsTileKind } from './tileIndex.ts';
 
 /** With the extraction magnet: a collector diagonally below, left side first. */
 export function magnetTarget(state: GameState, barrel: Barrel): Cell | undefined {
@@ -16,6 +17,7 @@ export function magnetTarget(state: GameState, barrel: Barrel): Cell | undefined
 
 /** Every active barrel at rest on a collector (or, with the magnet, beside one) is recovered where it stands. */
 export function processCollectors(state: GameState): void {
+  if (!holdsTileKind(state, 'collector')) return;
   for (const barrel of state.barrels) {
     if (barrel.outcome !== 'active' || barrel.fallDistance > 0 || barrel.isFalling || barrel.isRolling) continue;
     if (barrel.supportState !== 'solid' && barrel.supportState !== 'cradled') continue;

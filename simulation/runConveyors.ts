@@ -8,6 +8,7 @@ import { isOpenFallCell, isSupportingCell } from './barrelSupport.ts';
 import { startBarrelMotion } from './barrelMotion.ts';
 import { disturbNeighbours } from './disturbNeighbours.ts';
 import { damageSuit } from './suit.ts';
+import { holdsTileKind } from './tileIndex.ts';
 
 const carriedBarrelSuitDamage = 2;
 
@@ -91,6 +92,7 @@ function conveyorOrder(ready: ReadyBarrel[]): ReadyBarrel[] {
 
 /** Conveyor belts, corners and currents carry each ready barrel one cell. */
 export function runConveyors(state: GameState): void {
+  if (!holdsTileKind(state, 'conveyor')) return;
   const ready: ReadyBarrel[] = [];
   state.barrels.forEach((barrel, index) => {
     if (!isConveyorReady(state, barrel)) return;
