@@ -2,12 +2,12 @@
 // capability comparison and composition, then diagnostics, a rating out of 100 and metrics.
 import type { LevelDefinition } from '../../simulation/index.ts';
 import { createInitialState } from '../../simulation/index.ts';
-import { analyzeTraversal, type TraversalReport } from './analyzeTraversal.ts';
+import { analyzeTraversal, traversalReach, type TraversalReport } from './analyzeTraversal.ts';
 import { analyzeBarrelRoutes, type BarrelRouteSummary } from './barrelRoutes.ts';
 import { compareCapabilities, type CapabilityComparison } from './compareCapabilities.ts';
 import { computeMetrics, type AnalysisMetrics } from './computeMetrics.ts';
 import { analysisDiagnostics, validationDiagnostic, type Diagnostic } from './diagnostics.ts';
-import { recoveryThresholdOf, type GeneratorSettings } from './generatorSettings.ts';
+import { recoveryThresholdOf, settingsProfile, type GeneratorSettings } from './generatorSettings.ts';
 import { levelTheme, metadataRegions } from './levelRegions.ts';
 import { settleWithReport, type SettlingReport } from './probeSettling.ts';
 import { rateLevel, type Rating } from './rateLevel.ts';
@@ -56,8 +56,8 @@ export function* analysisSteps(level: LevelDefinition, settings: GeneratorSettin
   // One run of idle ticks gives both the settling report and the settled state.
   const { report: settling, state: settled } = settleWithReport(level);
   yield;
-  // Only its routes and unreached resources are read, to compare with the settled state: no gates.
-  const initialTraversal = analyzeTraversal(level, createInitialState(level), { settings, skipCapabilityGates: true });
+  // Only its exit route and unreached resources are compared with the settled state's.
+  const initialTraversal = traversalReach(createInitialState(level), settingsProfile(settings));
   yield;
   const traversal = analyzeTraversal(level, settled, { settings });
   yield;

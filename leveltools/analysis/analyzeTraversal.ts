@@ -3,7 +3,7 @@ import type { Barrel, Cell, GameState, Gem, LevelDefinition } from '../../simula
 import { cellKey, createInitialState, isCollector, tileAt } from '../../simulation/index.ts';
 import type { CapabilityProfile } from './capabilityProfiles.ts';
 import { findCapabilityGates, profileReach, type CapabilityGate } from './capabilityGates.ts';
-import { sweepFor, type TraversalSweep } from './exploreTraversal.ts';
+import { reachedKeysFor, sweepFor } from './exploreTraversal.ts';
 import { settingsProfile } from './generatorSettings.ts';
 import { findLadderIssues, type LadderIssue } from './ladderIssues.ts';
 import { findPlatformIssues, type PlatformIssue } from './platformIssues.ts';
@@ -84,12 +84,12 @@ export interface TraversalReach {
   unreachableExitTiles: Cell[];
   unreachableCollectorTiles: Cell[];
   unreachableGems: Gem[];
+  unreachableBarrels: Barrel[];
   hasValidRouteToExit: boolean;
   hasValidRouteToCollector: boolean;
 }
 
-function reachOf(state: GameState, sweep: TraversalSweep): TraversalReach {
-  const { reachableKeys } = sweep;
+function reachOf(state: GameState, reachableKeys: ReadonlySet<string>): TraversalReach {
   const exitTiles: Cell[] = [];
   const collectorTiles: Cell[] = [];
   for (let y = 0; y < state.height; y += 1) {
@@ -108,6 +108,7 @@ function reachOf(state: GameState, sweep: TraversalSweep): TraversalReach {
     unreachableExitTiles,
     unreachableCollectorTiles,
     unreachableGems: state.gems.filter((gem) => !gem.collected && !reachableKeys.has(cellKey(gem.x, gem.y))),
+    unreachableBarrels: state.barrels.filter((barrel) => barrel.outcome === 'active' && !touchesKeys(reachableKeys, barrel)),
     hasValidRouteToExit: exitTiles.length > 0 && unreachableExitTiles.length < exitTiles.length,
     hasValidRouteToCollector: collectorTiles.length > 0 && unreachableCollectorTiles.length < collectorTiles.length,
   };
@@ -115,7 +116,7 @@ function reachOf(state: GameState, sweep: TraversalSweep): TraversalReach {
 
 /** The exits, collectors and gems that `profile` reaches in `state`, without the rest of a report. */
 export function traversalReach(state: GameState, profile: CapabilityProfile): TraversalReach {
-  return reachOf(state, sweepFor(state, profile));
+  return reachOf(state, reachedKeysFor(state, profile));
 }
 
 /**
@@ -134,7 +135,7 @@ export function analyzeTraversal(level: LevelDefinition, state?: GameState | nul
     for (let x = 0; x < at.width; x += 1) if (canOccupy(grid, x, y)) totalPassableCells += 1;
   }
   const { exitTiles, collectorTiles, unreachableExitTiles, unreachableCollectorTiles, hasValidRouteToExit, hasValidRouteToCollector,
-    unreachableGems } = reachOf(at, sweep);
+    unreachableGems, unreachableBarrels } = reachOf(at, reachableKeys);
 
   const into = new Map<string, Cell[]>();
   const hasEdge = new Set<string>();
@@ -167,7 +168,7 @@ export function analyzeTraversal(level: LevelDefinition, state?: GameState | nul
     exitTiles,
     collectorTiles,
     unreachableGems,
-    unreachableBarrels: barrels.filter((barrel) => !touchesKeys(reachableKeys, barrel)),
+    unreachableBarrels,
     unreachableExitTiles,
     unreachableCollectorTiles,
     oneWayDrops: sweep.traversedEdges.filter((edge) => edge.kind === 'fall' && edge.fallDistance > 0

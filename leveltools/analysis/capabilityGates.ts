@@ -2,7 +2,7 @@
 import type { Cell } from '../../simulation/index.ts';
 import { cellKey, inGrid, tileAt, type GameState, type TileId } from '../../simulation/index.ts';
 import { capabilityLadder, getCapabilityProfile, type CapabilityProfile } from './capabilityProfiles.ts';
-import { sweepFor } from './exploreTraversal.ts';
+import { reachedKeysFor } from './exploreTraversal.ts';
 import { requiredCapabilityLabel } from './gatingTiles.ts';
 
 export interface CapabilityGate {
@@ -60,7 +60,7 @@ export function profileReach(state: GameState): ProfileReach {
   return (profileId) => {
     let reached = cache.get(profileId);
     if (!reached) {
-      reached = sweepFor(state, getCapabilityProfile(profileId)).reachableKeys;
+      reached = reachedKeysFor(state, getCapabilityProfile(profileId));
       cache.set(profileId, reached);
     }
     return reached;

@@ -56,9 +56,12 @@ export function virtualThreshold(barrels: number, thresholdPercent: number): num
   return Math.max(1, Math.ceil(barrels * Math.min(thresholdPercent / 100, 0.25)));
 }
 
+/** What the startup checks read of the initial state's traversal. */
+export type InitialReach = Pick<TraversalReport, 'hasValidRouteToExit' | 'unreachableGems' | 'unreachableBarrels'>;
+
 export interface DiagnosticInputs {
   settling: SettlingReport;
-  initialTraversal: TraversalReport;
+  initialTraversal: InitialReach;
   traversal: TraversalReport;
   barrelRoutes: BarrelRouteSummary;
   virtualPlaythrough: VirtualPlaythrough;
@@ -92,7 +95,7 @@ export function settlingDiagnostics(settling: SettlingReport): Diagnostic[] {
   return list;
 }
 
-export function startupRouteDiagnostics(settling: SettlingReport, initial: TraversalReport, settled: TraversalReport, hasCargo = true): Diagnostic[] {
+export function startupRouteDiagnostics(settling: SettlingReport, initial: InitialReach, settled: TraversalReport, hasCargo = true): Diagnostic[] {
   if (settling.tileChangeCount <= 0 && settling.barrelMoves <= 0) return [];
   const list: Diagnostic[] = [];
   if (!settled.hasValidRouteToExit) {

@@ -3,7 +3,7 @@
 import type { Cell, GameState } from '../../simulation/index.ts';
 import { cellKey } from '../../simulation/index.ts';
 import type { CapabilityProfile } from './capabilityProfiles.ts';
-import { canOccupy, edgesFrom, footingAt, moveGrid, settledStart, type MoveGrid, type TraversalEdge } from './traversalGraph.ts';
+import { canOccupy, edgesFrom, footingAt, moveGrid, searchReach, settledStart, type MoveGrid, type TraversalEdge } from './traversalGraph.ts';
 
 export interface TraversalSweep {
   start: Cell | null;
@@ -71,23 +71,42 @@ export function exploreTraversal(grid: MoveGrid): TraversalSweep {
 }
 
 // A returned state never changes, so its sweep under one profile is worked out once and shared by
-// every report, gate and comparison that asks for it.
-const sweepsByState = new WeakMap<GameState, Map<string, TraversalSweep>>();
+// every report, gate and comparison that asks for it; where only the reached cells are asked for,
+// the plain search gives them without the sweep's edge records.
+interface StateSweeps {
+  sweep?: TraversalSweep;
+  reached?: ReadonlySet<string>;
+}
+const sweepsByState = new WeakMap<GameState, Map<string, StateSweeps>>();
+
+function sweepsOf(state: GameState, profile: CapabilityProfile): StateSweeps {
+  let byProfile = sweepsByState.get(state);
+  if (!byProfile) {
+    byProfile = new Map();
+    sweepsByState.set(state, byProfile);
+  }
+  const key = JSON.stringify(profile);
+  let entry = byProfile.get(key);
+  if (!entry) {
+    entry = {};
+    byProfile.set(key, entry);
+  }
+  return entry;
+}
 
 /** The sweep of `state` under `profile`, run on first use. Treat the result as read-only. */
 export function sweepFor(state: GameState, profile: CapabilityProfile): TraversalSweep {
-  let sweeps = sweepsByState.get(state);
-  if (!sweeps) {
-    sweeps = new Map();
-    sweepsByState.set(state, sweeps);
-  }
-  const key = JSON.stringify(profile);
-  let sweep = sweeps.get(key);
-  if (!sweep) {
-    sweep = exploreTraversal(moveGrid(state, profile));
-    sweeps.set(key, sweep);
-  }
-  return sweep;
+  const entry = sweepsOf(state, profile);
+  entry.sweep ??= exploreTraversal(moveGrid(state, profile));
+  return entry.sweep;
+}
+
+/** The keys of the cells `profile` reaches in `state`, as the sweep's `reachableKeys` holds them. */
+export function reachedKeysFor(state: GameState, profile: CapabilityProfile): ReadonlySet<string> {
+  const entry = sweepsOf(state, profile);
+  if (entry.sweep) return entry.sweep.reachableKeys;
+  entry.reached ??= new Set(searchReach(moveGrid(state, profile)).map((cell) => cellKey(cell.x, cell.y)));
+  return entry.reached;
 }
 
 /**

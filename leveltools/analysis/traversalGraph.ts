@@ -124,16 +124,57 @@ export interface Landing {
   fallDistance: number;
 }
 
-/** Where a move into (x, y) comes to rest, or null when the cell cannot be occupied. */
-export function settleCell(grid: MoveGrid, x: number, y: number): Landing | null {
-  if (!canOccupy(grid, x, y)) return null;
+/** The row where a move into (x, y) comes to rest, or -1 when the cell cannot be occupied. */
+function landingRow(grid: MoveGrid, x: number, y: number): number {
+  if (!canOccupy(grid, x, y)) return -1;
   let cy = y;
   for (let step = 0; step <= grid.state.height; step += 1) {
     if (isClimbableFor(tileAt(grid.state, x, cy), grid.profile)) break;
     if (!canOccupy(grid, x, cy + 1)) break;
     cy += 1;
   }
-  return { cell: { x, y: cy }, fallDistance: cy - y };
+  return cy;
+}
+
+/** Where a move into (x, y) comes to rest, or null when the cell cannot be occupied. */
+export function settleCell(grid: MoveGrid, x: number, y: number): Landing | null {
+  const cy = landingRow(grid, x, y);
+  return cy < 0 ? null : { cell: { x, y: cy }, fallDistance: cy - y };
+}
+
+/**
+ * The cells that the moves of `edgesFrom` reach from (x, y), in the same order, without the falls
+ * beyond the profile's safe height: what a breadth-first search takes. No edge records are made,
+ * and a cell may come twice, which a search ignores.
+ */
+export function forEachSearchMove(grid: MoveGrid, x: number, y: number, visit: (tx: number, ty: number) => void): void {
+  const { profile, state } = grid;
+  const safe = profile.maxSafeFallTiles;
+  // A move that drops after it lands is a fall, and a fall beyond the safe height is never taken.
+  const settled = (tx: number, ty: number) => {
+    const cy = landingRow(grid, tx, ty);
+    if (cy >= 0 && !(cy > ty && cy - ty > safe)) visit(tx, cy);
+  };
+  settled(x - 1, y);
+  settled(x + 1, y);
+  const below = landingRow(grid, x, y + 1);
+  if (below >= 0 && !(below - (y + 1) > safe)) visit(x, below);
+  const climbable = (cy: number) => isClimbableFor(tileAt(state, x, cy), profile);
+  if (climbable(y) || climbable(y - 1) || climbable(y + 1)) {
+    if (canOccupy(grid, x, y - 1)) visit(x, y - 1);
+    if (canOccupy(grid, x, y + 1)) visit(x, y + 1);
+  }
+  if (footingAt(grid, x, y)) {
+    for (let h = 1; h <= profile.maxJumpTiles; h += 1) {
+      settled(x, y - h);
+      settled(x - 1, y - h);
+      settled(x + 1, y - h);
+    }
+    if (profile.canScrambleOneTile === true) {
+      settled(x - 1, y - 1);
+      settled(x + 1, y - 1);
+    }
+  }
 }
 
 /** The settled cell of the miner's position, rounded to whole tiles. */
@@ -199,24 +240,46 @@ export function findRoute(state: GameState, predicate: (cell: Cell) => boolean, 
   const width = state.width;
   const foundFrom = new Int32Array(width * state.height).fill(-2);
   foundFrom[start.y * width + start.x] = -1;
-  const queue: Cell[] = [start];
+  const queue: number[] = [start.y * width + start.x];
+  let from = 0;
+  const find = (tx: number, ty: number) => {
+    const target = ty * width + tx;
+    if (foundFrom[target] !== -2) return;
+    foundFrom[target] = from;
+    queue.push(target);
+  };
   for (let head = 0; head < queue.length; head += 1) {
-    const cell = queue[head];
+    from = queue[head];
+    const cell = { x: from % width, y: Math.floor(from / width) };
     if (predicate(cell)) {
       const route: Cell[] = [];
-      for (let at = cell.y * width + cell.x; at >= 0; at = foundFrom[at]) route.push({ x: at % width, y: Math.floor(at / width) });
+      for (let at = from; at >= 0; at = foundFrom[at]) route.push({ x: at % width, y: Math.floor(at / width) });
       return route.reverse();
     }
-    const from = cell.y * width + cell.x;
-    for (const edge of edgesFrom(grid, cell)) {
-      if (edge.kind === 'fall' && edge.fallDistance > grid.profile.maxSafeFallTiles) continue;
-      const target = edge.to.y * width + edge.to.x;
-      if (foundFrom[target] !== -2) continue;
-      foundFrom[target] = from;
-      queue.push(edge.to);
-    }
+    forEachSearchMove(grid, cell.x, cell.y, find);
   }
   return [];
+}
+
+/**
+ * The cells reached from the settled start, in the order a breadth-first search visits them: the
+ * reach of `exploreTraversal` without its edge records.
+ */
+export function searchReach(grid: MoveGrid): Cell[] {
+  const start = settledStart(grid);
+  if (!start) return [];
+  const width = grid.state.width;
+  const found = new Uint8Array(width * grid.state.height);
+  found[start.y * width + start.x] = 1;
+  const queue: number[] = [start.y * width + start.x];
+  const find = (tx: number, ty: number) => {
+    const target = ty * width + tx;
+    if (found[target] === 1) return;
+    found[target] = 1;
+    queue.push(target);
+  };
+  for (let head = 0; head < queue.length; head += 1) forEachSearchMove(grid, queue[head] % width, Math.floor(queue[head] / width), find);
+  return queue.map((index) => ({ x: index % width, y: Math.floor(index / width) }));
 }
 
 export function routeToCell(level: LevelDefinition, state: GameState | null | undefined, cell: Cell, options: TraversalOptions = {}): Cell[] {
@@ -224,6 +287,9 @@ export function routeToCell(level: LevelDefinition, state: GameState | null | un
 }
 
 export function routeToAnyCell(level: LevelDefinition, state: GameState | null | undefined, cells: readonly Cell[], options: TraversalOptions = {}): Cell[] {
-  const targets = new Set(cells.map((cell) => cellKey(cell.x, cell.y)));
-  return findRoute(state ?? createInitialState(level), (at) => targets.has(cellKey(at.x, at.y)), options);
+  const at = state ?? createInitialState(level);
+  // The search visits only cells of the grid, so a target off it is never met; the rest by index.
+  const targets = new Set(cells.filter((cell) => Number.isInteger(cell.x) && Number.isInteger(cell.y) && inGrid(at, cell.x, cell.y))
+    .map((cell) => cell.y * at.width + cell.x));
+  return findRoute(at, (cell) => targets.has(cell.y * at.width + cell.x), options);
 }
