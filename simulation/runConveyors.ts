@@ -13,12 +13,15 @@ import { holdsTileKind } from './tileIndex.ts';
 const carriedBarrelSuitDamage = 2;
 
 export function isConveyorReady(state: GameState, barrel: Barrel): boolean {
+  return isFreeToCarry(state, barrel) && conveyorPush(state, barrel) !== undefined;
+}
+
+function isFreeToCarry(state: GameState, barrel: Barrel): boolean {
   return barrel.outcome === 'active'
     && barrel.lastMovedTick !== state.tick
     && barrel.fallDistance === 0
     && !barrel.isFalling
-    && !barrel.isRolling
-    && conveyorPush(state, barrel) !== undefined;
+    && !barrel.isRolling;
 }
 
 export function canConveyorMoveTo(state: GameState, barrel: Barrel, push: ConveyorPush): boolean {
@@ -95,8 +98,7 @@ export function runConveyors(state: GameState): void {
   if (!holdsTileKind(state, 'conveyor')) return;
   const ready: ReadyBarrel[] = [];
   state.barrels.forEach((barrel, index) => {
-    if (!isConveyorReady(state, barrel)) return;
-    const push = conveyorPush(state, barrel);
+    const push = isFreeToCarry(state, barrel) ? conveyorPush(state, barrel) : undefined;
     if (push) ready.push({ index, barrel, push });
   });
   if (ready.length === 0) return;

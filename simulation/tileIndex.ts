@@ -8,9 +8,13 @@
  * a scan of its grid would give.
  */
 import type { TileId } from './tiles.ts';
-import { diggableTiles, isCollector, looseMaterialTiles, openForLooseMaterialTiles, tileInfo } from './tiles.ts';
+import { diggableTiles, isCollector, looseMaterialTiles, openForLooseMaterialTiles, outsideTile, supportsBarrel, tileInfo } from './tiles.ts';
 
-/** Kinds of tile that a phase of the tick acts on; a grid without any lets the phase pass at once. */
+/**
+ * Kinds of tile that rules look for under or beside a barrel, one bit each. A grid without any tile
+ * of a kind lets the phase that acts on it pass at once; otherwise the bits of a cell answer without
+ * a catalogue lookup.
+ */
 export const tileKinds = {
   exitHatch: 0,
   conveyor: 1,
@@ -18,27 +22,36 @@ export const tileKinds = {
   destroying: 3,
   collapseZone: 4,
   pressurePlate: 5,
+  supportsBarrel: 6,
 } as const;
 export type TileKind = keyof typeof tileKinds;
 const kindCount = Object.keys(tileKinds).length;
 
-const kindsById = new Map<string, number[]>();
+const kindBitsById = new Map<string, number>();
 
-function kindsOf(tileId: TileId | undefined): number[] {
-  if (tileId === undefined) return [];
-  let kinds = kindsById.get(tileId);
-  if (!kinds) {
-    const info = tileInfo(tileId);
-    kinds = [];
-    if (tileId === 'exitHatch') kinds.push(tileKinds.exitHatch);
-    if (info.conveyorDirection !== 'none') kinds.push(tileKinds.conveyor);
-    if (isCollector(tileId)) kinds.push(tileKinds.collector);
-    if (info.barrelInteraction === 'destroy') kinds.push(tileKinds.destroying);
-    if (tileId === 'collapseZone') kinds.push(tileKinds.collapseZone);
-    if (tileId === 'pressurePlate') kinds.push(tileKinds.pressurePlate);
-    kindsById.set(tileId, kinds);
+/** The kind bits of a tile as tileAt reads it: a missing cell reads as the rock outside the grid. */
+function kindBitsOf(tileId: TileId | undefined): number {
+  const id = tileId ?? outsideTile;
+  let bits = kindBitsById.get(id);
+  if (bits === undefined) {
+    const info = tileInfo(id);
+    bits = 0;
+    if (id === 'exitHatch') bits |= 1 << tileKinds.exitHatch;
+    if (info.conveyorDirection !== 'none') bits |= 1 << tileKinds.conveyor;
+    if (isCollector(id)) bits |= 1 << tileKinds.collector;
+    if (info.barrelInteraction === 'destroy') bits |= 1 << tileKinds.destroying;
+    if (id === 'collapseZone') bits |= 1 << tileKinds.collapseZone;
+    if (id === 'pressurePlate') bits |= 1 << tileKinds.pressurePlate;
+    if (supportsBarrel(id)) bits |= 1 << tileKinds.supportsBarrel;
+    kindBitsById.set(id, bits);
   }
-  return kinds;
+  return bits;
+}
+
+const outsideBits = () => kindBitsOf(outsideTile);
+
+function countBits(kinds: number[], bits: number, step: number): void {
+  for (let kind = 0; kind < kindCount; kind += 1) if ((bits >> kind) & 1) kinds[kind] += step;
 }
 
 export interface TileIndex {
@@ -51,6 +64,8 @@ export interface TileIndex {
   loose: number[];
   /** How many cells of each kind (tileKinds) the grid holds. */
   kinds: number[];
+  /** Per cell (y x width + x): its kind bits. */
+  kindAt: Uint8Array;
   /** Per cell: 0 not worked out yet, 1 a diggable tile lies within 2 columns and 2 rows, 2 none. */
   diggableNear: Uint8Array;
 }
@@ -58,6 +73,8 @@ export interface TileIndex {
 export const digReach = 2;
 
 const indexes = new WeakMap<TileId[][], TileIndex>();
+let lastTiles: TileId[][] | null = null;
+let lastIndex: TileIndex = { width: 0, height: 0, loose: [], kinds: [], kindAt: new Uint8Array(0), diggableNear: new Uint8Array(0) };
 
 function tileOf(tiles: readonly (readonly TileId[] | undefined)[], x: number, y: number): TileId | undefined {
   return tiles[y]?.[x];
@@ -78,23 +95,35 @@ export function settleCell(index: Pick<TileIndex, 'width' | 'height'>, key: numb
 }
 
 function scan(tiles: TileId[][], width: number, height: number): TileIndex {
-  const index: TileIndex = { width, height, loose: [], kinds: new Array<number>(kindCount).fill(0), diggableNear: new Uint8Array(Math.max(0, width * height)) };
+  const cells = Math.max(0, width * height);
+  const index: TileIndex = {
+    width, height, loose: [], kinds: new Array<number>(kindCount).fill(0), kindAt: new Uint8Array(cells), diggableNear: new Uint8Array(cells),
+  };
   for (let y = height - 2; y >= 0; y -= 1) {
     for (let x = 0; x < width; x += 1) if (isLooseOverOpen(tiles, x, y)) index.loose.push(settleKey(index, x, y));
   }
   for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) for (const kind of kindsOf(tileOf(tiles, x, y))) index.kinds[kind] += 1;
+    for (let x = 0; x < width; x += 1) {
+      const bits = kindBitsOf(tileOf(tiles, x, y));
+      index.kindAt[y * width + x] = bits;
+      // Counted as tiles of the grid: a missing cell is no tile at all.
+      if (tileOf(tiles, x, y) !== undefined) countBits(index.kinds, bits, 1);
+    }
   }
   return index;
 }
 
 /** The index of a state's grid. */
 export function tileIndex(state: { tiles: TileId[][]; width: number; height: number }): TileIndex {
+  // Rules ask many times a tick about the same grid: the last answer is kept in front of the map.
+  if (state.tiles === lastTiles && lastIndex.width === state.width && lastIndex.height === state.height) return lastIndex;
   let index = indexes.get(state.tiles);
   if (!index || index.width !== state.width || index.height !== state.height) {
     index = scan(state.tiles, state.width, state.height);
     indexes.set(state.tiles, index);
   }
+  lastTiles = state.tiles;
+  lastIndex = index;
   return index;
 }
 
@@ -103,10 +132,22 @@ export function holdsTileKind(state: { tiles: TileId[][]; width: number; height:
   return tileIndex(state).kinds[tileKinds[kind]] > 0;
 }
 
+/** The cell holds a tile of the kind, as tileAt reads it (outside the grid: the rock around it). */
+export function isTileKindAt(state: { tiles: TileId[][]; width: number; height: number }, x: number, y: number, kind: TileKind): boolean {
+  // A fraction names no cell (tileAt reads it as outside): a fractional x gives no index, so only y is checked.
+  const inside = x >= 0 && y >= 0 && x < state.width && y < state.height && Number.isInteger(y);
+  const bits = (inside ? tileIndex(state).kindAt[y * state.width + x] : undefined) ?? outsideBits();
+  return ((bits >> tileKinds[kind]) & 1) === 1;
+}
+
 /** A new grid copied from `from`: it starts with a copy of `from`'s index, if that has one. */
 export function inheritTileIndex(from: TileId[][], to: TileId[][]): void {
   const index = indexes.get(from);
-  if (index) indexes.set(to, { ...index, loose: index.loose.slice(), kinds: index.kinds.slice(), diggableNear: index.diggableNear.slice() });
+  if (index) {
+    indexes.set(to, {
+      ...index, loose: index.loose.slice(), kinds: index.kinds.slice(), kindAt: index.kindAt.slice(), diggableNear: index.diggableNear.slice(),
+    });
+  }
 }
 
 function setLoose(index: TileIndex, key: number, present: boolean): void {
@@ -129,8 +170,9 @@ export function noteTileWrite(tiles: TileId[][], x: number, y: number, before: T
   if (!index) return;
   const after = tileOf(tiles, x, y);
   if (before === after) return;
-  for (const kind of kindsOf(before)) index.kinds[kind] -= 1;
-  for (const kind of kindsOf(after)) index.kinds[kind] += 1;
+  if (before !== undefined) countBits(index.kinds, kindBitsOf(before), -1);
+  if (after !== undefined) countBits(index.kinds, kindBitsOf(after), 1);
+  index.kindAt[y * index.width + x] = kindBitsOf(after);
   for (const cy of [y, y - 1]) {
     if (cy >= 0 && cy <= index.height - 2) setLoose(index, settleKey(index, x, cy), isLooseOverOpen(tiles, x, cy));
   }
