@@ -31,7 +31,7 @@ export const afterPaint: LabScheduler = (callback) => {
 
 // One slice runs analysis steps until this much time has gone, at least one step. A step is a few
 // milliseconds at most, so a slice stays well inside the 50 ms that counts as a long task.
-const sliceBudgetMs = 20;
+const sliceBudgetMs = 16;
 
 function monotonicNow(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now();
