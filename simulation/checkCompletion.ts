@@ -22,8 +22,9 @@ export function isPlayerOnExitHatch(state: GameState): boolean {
 
 /** The hatch opens once the recovered share of items, or of value, reaches the contract's threshold. */
 export function isExitHatchActive(state: GameState): boolean {
-  const summary = recoveryShares(state);
-  const threshold = getLevelEconomy(state).hatchThreshold;
+  const economy = getLevelEconomy(state);
+  const summary = recoveryShares(state, economy.gemValue);
+  const threshold = economy.hatchThreshold;
   if (shareReaches(summary.recovered, summary.total, threshold)) return true;
   return summary.potentialValue > 0 && shareReaches(summary.recoveryValue, summary.potentialValue, threshold);
 }

@@ -118,7 +118,10 @@ function isAtRisk(barrel: Barrel): boolean {
  * The four figures the exit hatch reads, as summarizeRecovery gives them, without the rest of the
  * summary: the hatch is checked on every tick.
  */
-export function recoveryShares(state: Pick<GameState, 'barrels' | 'gems' | 'economy' | 'tags' | 'width' | 'height' | 'estimatedOptimalYield'>): Pick<RecoverySummary, 'recovered' | 'total' | 'recoveryValue' | 'potentialValue'> {
+export function recoveryShares(
+  state: Pick<GameState, 'barrels' | 'gems' | 'economy' | 'tags' | 'width' | 'height' | 'estimatedOptimalYield'>,
+  gemValue = getLevelEconomy(state).gemValue,
+): Pick<RecoverySummary, 'recovered' | 'total' | 'recoveryValue' | 'potentialValue'> {
   let recovered = 0;
   let recoveryValue = 0;
   let potentialValue = 0;
@@ -132,7 +135,6 @@ export function recoveryShares(state: Pick<GameState, 'barrels' | 'gems' | 'econ
   }
   let gemsRecovered = 0;
   for (const gem of state.gems) if (gem.collected) gemsRecovered += 1;
-  const gemValue = getLevelEconomy(state).gemValue;
   return {
     recovered: recovered + gemsRecovered,
     total: state.barrels.length + state.gems.length,

@@ -8,7 +8,7 @@ import { isOpenFallCell, isSupportingCell } from './barrelSupport.ts';
 import { startBarrelMotion } from './barrelMotion.ts';
 import { disturbNeighbours } from './disturbNeighbours.ts';
 import { damageSuit } from './suit.ts';
-import { holdsTileKind } from './tileIndex.ts';
+import { holdsTileKind, tileKindReader } from './tileIndex.ts';
 
 const carriedBarrelSuitDamage = 2;
 
@@ -97,7 +97,10 @@ function conveyorOrder(ready: ReadyBarrel[]): ReadyBarrel[] {
 export function runConveyors(state: GameState): void {
   if (!holdsTileKind(state, 'conveyor')) return;
   const ready: ReadyBarrel[] = [];
+  // Only a barrel in or on a conveyor cell can get a push: the grid's index tells those at once.
+  const isKindAt = tileKindReader(state);
   state.barrels.forEach((barrel, index) => {
+    if (!isKindAt(barrel.x, barrel.y, 'conveyor') && !isKindAt(barrel.x, barrel.y + 1, 'conveyor')) return;
     const push = isFreeToCarry(state, barrel) ? conveyorPush(state, barrel) : undefined;
     if (push) ready.push({ index, barrel, push });
   });

@@ -132,12 +132,33 @@ export function holdsTileKind(state: { tiles: TileId[][]; width: number; height:
   return tileIndex(state).kinds[tileKinds[kind]] > 0;
 }
 
-/** The cell holds a tile of the kind, as tileAt reads it (outside the grid: the rock around it). */
-export function isTileKindAt(state: { tiles: TileId[][]; width: number; height: number }, x: number, y: number, kind: TileKind): boolean {
+type GridState = { tiles: TileId[][]; width: number; height: number };
+
+function kindBitsAt(state: GridState, index: TileIndex, x: number, y: number): number {
   // A fraction names no cell (tileAt reads it as outside): a fractional x gives no index, so only y is checked.
   const inside = x >= 0 && y >= 0 && x < state.width && y < state.height && Number.isInteger(y);
-  const bits = (inside ? tileIndex(state).kindAt[y * state.width + x] : undefined) ?? outsideBits();
-  return ((bits >> tileKinds[kind]) & 1) === 1;
+  return (inside ? index.kindAt[y * state.width + x] : undefined) ?? outsideBits();
+}
+
+/** The cell holds a tile of the kind, as tileAt reads it (outside the grid: the rock around it). */
+export function isTileKindAt(state: GridState, x: number, y: number, kind: TileKind): boolean {
+  return ((kindBitsAt(state, tileIndex(state), x, y) >> tileKinds[kind]) & 1) === 1;
+}
+
+/**
+ * isTileKindAt for a phase that asks for every barrel: the index is looked up again only when a
+ * write in the meantime gave the state a new grid.
+ */
+export function tileKindReader(state: GridState): (x: number, y: number, kind: TileKind) => boolean {
+  let tiles = state.tiles;
+  let index = tileIndex(state);
+  return (x, y, kind) => {
+    if (state.tiles !== tiles) {
+      tiles = state.tiles;
+      index = tileIndex(state);
+    }
+    return ((kindBitsAt(state, index, x, y) >> tileKinds[kind]) & 1) === 1;
+  };
 }
 
 /** A new grid copied from `from`: it starts with a copy of `from`'s index, if that has one. */

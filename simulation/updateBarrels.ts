@@ -1,6 +1,6 @@
 // The barrel phase: support, wobble, fall, roll and landing of every active barrel.
 import { editBarrel, type Barrel, type GameState, type SupportState } from './gameState.ts';
-import { isTileKindAt } from './tileIndex.ts';
+import { tileKindReader } from './tileIndex.ts';
 import { barrelSupport, hasOpenCellBelow } from './barrelSupport.ts';
 import { startBarrelMotion } from './barrelMotion.ts';
 import { chooseRollDirection, restingOffsetX } from './chooseRollDirection.ts';
@@ -111,17 +111,18 @@ function restBarrelAtVisit(state: GameState, index: number, support: SupportStat
  * A barrel at rest on ground that still holds it: a visit would read `solid`, choose no roll, find
  * nothing open below and leave every field as it is, so the pass goes straight on.
  */
-function restsOnGround(state: GameState, barrel: Barrel): boolean {
+function restsOnGround(barrel: Barrel, isKindAt: ReturnType<typeof tileKindReader>): boolean {
   return barrel.phase === 'stable' && barrel.supportState === 'solid' && barrel.fallDistance === 0 && barrel.shakeTicks === 0
     && barrel.rollMomentum === 0 && !barrel.isFalling && !barrel.isRolling && barrel.visualOffsetX === restingOffsetX(barrel)
-    && isTileKindAt(state, barrel.x, barrel.y + 1, 'supportsBarrel');
+    && isKindAt(barrel.x, barrel.y + 1, 'supportsBarrel');
 }
 
 export function updateBarrels(state: GameState): void {
   let moved = 0;
+  const isKindAt = tileKindReader(state);
   for (const index of passOrder(state)) {
     const barrel = state.barrels[index];
-    if (barrel.outcome !== 'active' || barrel.lastMovedTick === state.tick || restsOnGround(state, barrel)) continue;
+    if (barrel.outcome !== 'active' || barrel.lastMovedTick === state.tick || restsOnGround(barrel, isKindAt)) continue;
     if (visitBarrel(state, index)) moved += 1;
   }
   if (moved > 1 || (moved > 0 && state.sandTiles.length > 0)) state.stats.chainReactions += 1;
