@@ -1,7 +1,7 @@
 // The miner's moves as a static graph over the grid: which cells a profile may occupy, where a move
 // lands, and the breadth-first route search the planner and the barrel routes share. No tick runs here.
 import type { Cell, GameState, LevelDefinition } from '../../simulation/index.ts';
-import { cellKey, createInitialState, inGrid, isPlayerPassable, isStandable, tileAt } from '../../simulation/index.ts';
+import { createInitialState, inGrid, isPlayerPassable, isStandable, tileAt } from '../../simulation/index.ts';
 import type { CapabilityProfile } from './capabilityProfiles.ts';
 import { isWaterTile } from './gatingTiles.ts';
 import { settingsProfile, type AnalysisSettings } from './generatorSettings.ts';
@@ -142,72 +142,34 @@ export function settleCell(grid: MoveGrid, x: number, y: number): Landing | null
   return cy < 0 ? null : { cell: { x, y: cy }, fallDistance: cy - y };
 }
 
-/**
- * The cells that the moves of `edgesFrom` reach from (x, y), in the same order, without the falls
- * beyond the profile's safe height: what a breadth-first search takes. No edge records are made,
- * and a cell may come twice, which a search ignores.
- */
-export function forEachSearchMove(grid: MoveGrid, x: number, y: number, visit: (tx: number, ty: number) => void): void {
-  const { profile, state } = grid;
-  const safe = profile.maxSafeFallTiles;
-  // A move that drops after it lands is a fall, and a fall beyond the safe height is never taken.
-  const settled = (tx: number, ty: number) => {
-    const cy = landingRow(grid, tx, ty);
-    if (cy >= 0 && !(cy > ty && cy - ty > safe)) visit(tx, cy);
-  };
-  settled(x - 1, y);
-  settled(x + 1, y);
-  const below = landingRow(grid, x, y + 1);
-  if (below >= 0 && !(below - (y + 1) > safe)) visit(x, below);
-  const climbable = (cy: number) => isClimbableFor(tileAt(state, x, cy), profile);
-  if (climbable(y) || climbable(y - 1) || climbable(y + 1)) {
-    if (canOccupy(grid, x, y - 1)) visit(x, y - 1);
-    if (canOccupy(grid, x, y + 1)) visit(x, y + 1);
-  }
-  if (footingAt(grid, x, y)) {
-    for (let h = 1; h <= profile.maxJumpTiles; h += 1) {
-      settled(x, y - h);
-      settled(x - 1, y - h);
-      settled(x + 1, y - h);
-    }
-    if (profile.canScrambleOneTile === true) {
-      settled(x - 1, y - 1);
-      settled(x + 1, y - 1);
-    }
-  }
-}
-
 /** The settled cell of the miner's position, rounded to whole tiles. */
 export function settledStart(grid: MoveGrid): Cell | null {
   const player = grid.state.player;
   return settleCell(grid, Math.floor(player.x + 0.5), Math.floor(player.y + 0.5))?.cell ?? null;
 }
 
-export function edgesFrom(grid: MoveGrid, cell: Cell): TraversalEdge[] {
-  const { x, y } = cell;
+/**
+ * Every move out of (x, y), in a fixed order: walks, the drop below, climbs, jumps and scrambles, each
+ * by where it lands and how far it falls there (a move that drops after it lands is a fall). A
+ * landing may come more than once.
+ */
+function forEachMove(grid: MoveGrid, x: number, y: number, emit: (tx: number, ty: number, kind: TraversalEdgeKind, fallDistance: number) => void): void {
   const { profile, state } = grid;
-  const edges: TraversalEdge[] = [];
-  const push = (to: Cell, kind: TraversalEdgeKind, fallDistance: number) => {
-    for (const edge of edges) {
-      if (edge.to.x === to.x && edge.to.y === to.y && edge.kind === kind && edge.fallDistance === fallDistance) return;
-    }
-    edges.push({ from: cell, to, kind, fallDistance });
-  };
   const settledMove = (tx: number, ty: number, kind: TraversalEdgeKind) => {
-    const landing = settleCell(grid, tx, ty);
-    if (!landing) return;
-    if (landing.fallDistance > 0) push(landing.cell, 'fall', landing.fallDistance);
-    else push(landing.cell, kind, 0);
+    const cy = landingRow(grid, tx, ty);
+    if (cy < 0) return;
+    if (cy > ty) emit(tx, cy, 'fall', cy - ty);
+    else emit(tx, cy, kind, 0);
   };
 
   settledMove(x - 1, y, 'walk');
   settledMove(x + 1, y, 'walk');
-  const below = settleCell(grid, x, y + 1);
-  if (below) push(below.cell, 'fall', below.fallDistance);
+  const below = landingRow(grid, x, y + 1);
+  if (below >= 0) emit(x, below, 'fall', below - (y + 1));
   const climbable = (cy: number) => isClimbableFor(tileAt(state, x, cy), profile);
   if (climbable(y) || climbable(y - 1) || climbable(y + 1)) {
-    if (canOccupy(grid, x, y - 1)) push({ x, y: y - 1 }, 'climb', 0);
-    if (canOccupy(grid, x, y + 1)) push({ x, y: y + 1 }, 'climb', 0);
+    if (canOccupy(grid, x, y - 1)) emit(x, y - 1, 'climb', 0);
+    if (canOccupy(grid, x, y + 1)) emit(x, y + 1, 'climb', 0);
   }
   if (footingAt(grid, x, y)) {
     for (let h = 1; h <= profile.maxJumpTiles; h += 1) {
@@ -220,7 +182,28 @@ export function edgesFrom(grid: MoveGrid, cell: Cell): TraversalEdge[] {
       settledMove(x + 1, y - 1, 'scramble');
     }
   }
+}
+
+export function edgesFrom(grid: MoveGrid, cell: Cell): TraversalEdge[] {
+  const edges: TraversalEdge[] = [];
+  forEachMove(grid, cell.x, cell.y, (tx, ty, kind, fallDistance) => {
+    for (const edge of edges) {
+      if (edge.to.x === tx && edge.to.y === ty && edge.kind === kind && edge.fallDistance === fallDistance) return;
+    }
+    edges.push({ from: cell, to: { x: tx, y: ty }, kind, fallDistance });
+  });
   return edges;
+}
+
+/**
+ * The cells that a breadth-first search takes from (x, y): the landings of `edgesFrom`, in the same
+ * order, without the falls beyond the profile's safe height, and with no edge records made.
+ */
+export function forEachSearchMove(grid: MoveGrid, x: number, y: number, visit: (tx: number, ty: number) => void): void {
+  const safe = grid.profile.maxSafeFallTiles;
+  forEachMove(grid, x, y, (tx, ty, kind, fallDistance) => {
+    if (kind !== 'fall' || fallDistance <= safe) visit(tx, ty);
+  });
 }
 
 /** The moves out of a settled cell, duplicates removed. */
