@@ -1,6 +1,8 @@
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { campaignLevels } from '../levels/index.ts';
+import { createInitialState, simulateTick } from '../simulation/index.ts';
 import { analyzeLevel, getCapabilityProfile, type GeneratorSettings } from '../leveltools/index.ts';
+import { medianTimes } from './medianTiming.ts';
 
 const settings: GeneratorSettings = {
   seed: 'bench', width: 34, height: 20, sizeClass: 'small', difficulty: 2, targetGemCount: 5, targetBarrelCount: 2,
@@ -19,4 +21,11 @@ describe('full analysis of a campaign site', () => {
   bench(`${largest.id} (${largest.width} x ${largest.height})`, () => {
     analyzeLevel(largest, settings);
   }, { iterations: 3, time: 0 });
+});
+
+afterAll(() => {
+  // Beside it, what one analysis used to be made of: idle ticks and copies of the same site's state.
+  const state = createInitialState(largest);
+  const [analysis, tick, clone] = medianTimes([() => analyzeLevel(largest, settings), () => simulateTick(state, null), () => structuredClone(state)], 7);
+  console.log(`${largest.id}: analyzeLevel median ${analysis.toFixed(0)} ms (target at most 250 ms) = ${Math.round(analysis / tick)} idle ticks or ${Math.round(analysis / clone)} structuredClones of its state`);
 });

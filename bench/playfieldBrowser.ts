@@ -1,10 +1,8 @@
 // The playfield's draw time in headless Chromium on the largest campaign site, at 1680 × 1040,
 // and the frame rate of the play screen with a dialog open over it.
 // Run after `npm run build`: npx tsx bench/playfieldBrowser.ts
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { chromiumPath } from '../scripts/chromiumPath.ts';
-import { serveFolder } from '../scripts/staticServer.ts';
+import type { Page } from 'playwright-core';
+import { onGamePage } from './gamePage.ts';
 
 interface FrameFigures {
   frames: number;
@@ -52,17 +50,7 @@ async function measureFrames(page: Page, ms: number, during: () => Promise<void>
   };
 }
 
-const { server, url } = await serveFolder(join(import.meta.dirname, '..', 'dist', 'web'));
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
-try {
-  const page = await browser.newPage({ viewport: { width: 1680, height: 1040 } });
-  page.on('dialog', (dialog) => void dialog.accept());
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.getByRole('button', { name: 'Begin' }).click();
+await onGamePage(async (page) => {
   await page.getByRole('button', { name: 'Levels' }).first().click();
   await page.getByRole('button', { name: /The Deep Heart/ }).last().click();
   await page.locator('.play canvas').first().waitFor();
@@ -95,7 +83,4 @@ try {
   await page.waitForTimeout(300);
   const dialog = await measureFrames(page, 3000);
   console.log(`play screen with a dialog open, largest site: ${dialog.frames} frames, ${dialog.framesPerSecond.toFixed(1)} frames a second, interval median ${dialog.gapMedian.toFixed(2)} ms, p95 ${dialog.gapP95.toFixed(2)} ms, ${dialog.longTasks} tasks over 50 ms (target >= 30 frames a second)`);
-} finally {
-  await browser.close();
-  server.close();
-}
+});

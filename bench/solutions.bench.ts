@@ -1,6 +1,7 @@
 import { afterAll, bench, describe } from 'vitest';
 import { createInitialState, simulateTick, type Action } from '../simulation/index.ts';
 import { campaignLevels, campaignSolutions } from '../levels/index.ts';
+import { medianTimes, percent } from './medianTiming.ts';
 
 // Replays keep only the current state, as a replay check or a planner would.
 function replay(index: number): number {
@@ -26,10 +27,9 @@ describe(`campaign solutions: ${solved.length} sites, ${totalTicks} ticks`, () =
 });
 
 afterAll(() => {
-  // Ticks per second on the largest site against the 5000 the planners need.
-  const runs = 5;
-  const started = performance.now();
-  for (let i = 0; i < runs; i += 1) replay(largest.index);
-  const seconds = (performance.now() - started) / 1000;
-  console.log(`${largest.level.id}: ${Math.round((runs * largestTicks) / seconds)} ticks per second (target 5000)`);
+  // The mean tick of the largest site's replay against one structuredClone of its state.
+  const initial = createInitialState(largest.level, ['cargoScanner']);
+  const [run, clone] = medianTimes([() => replay(largest.index), () => structuredClone(initial)], 7, 1);
+  const tick = run / largestTicks;
+  console.log(`${largest.level.id}: ${Math.round(1000 / tick)} ticks per second, mean tick ${(tick * 1000).toFixed(1)} µs = ${percent(tick, clone)} of one structuredClone of its state (${(clone * 1000).toFixed(0)} µs); target at most 8 %`);
 });

@@ -3,6 +3,7 @@ import type { Barrel, GameState, SupportState } from './gameState.ts';
 import { barrelAt, inGrid, tileAt } from './grid.ts';
 import { isPlayerAt } from './playerCells.ts';
 import { barrelFallThroughTiles, supportsBarrel, tileIds } from './tiles.ts';
+import { isTileKindAt } from './tileIndex.ts';
 
 // The support test runs many times a tick for every barrel; sets keep it off the catalogue lookups.
 const knownTiles: ReadonlySet<string> = new Set(tileIds);
@@ -58,7 +59,7 @@ export function barrelSupport(state: GameState, barrel: Barrel): SupportState {
   if (barrel.isRolling) return 'rolling';
   const below = barrel.y + 1;
   // Outside the grid reads as rock, so the bottom row stands solid.
-  if (holdsBarrel(tileAt(state, barrel.x, below))) return 'solid';
+  if (isTileKindAt(state, barrel.x, below, 'supportsBarrel')) return 'solid';
   const between = barrelAt(state, barrel.x - 1, below) !== undefined && barrelAt(state, barrel.x + 1, below) !== undefined;
   if (between || isStraddleSupported(state, barrel)) return 'cradled';
   return 'unsupported';

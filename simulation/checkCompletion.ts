@@ -6,12 +6,13 @@ import { playerCell } from './playerCells.ts';
 import { restBarrel } from './restBarrel.ts';
 import { shareReaches } from './shareReaches.ts';
 import { barrelSupport } from './barrelSupport.ts';
-import { summarizeRecovery } from './recoverySummary.ts';
+import { recoveryShares } from './recoverySummary.ts';
+import { holdsTileKind } from './tileIndex.ts';
 
 const completionBase = 1000;
 
 export function hasExitHatch(state: GameState): boolean {
-  return state.tiles.some((row) => row.includes('exitHatch'));
+  return holdsTileKind(state, 'exitHatch');
 }
 
 export function isPlayerOnExitHatch(state: GameState): boolean {
@@ -21,8 +22,9 @@ export function isPlayerOnExitHatch(state: GameState): boolean {
 
 /** The hatch opens once the recovered share of items, or of value, reaches the contract's threshold. */
 export function isExitHatchActive(state: GameState): boolean {
-  const summary = summarizeRecovery(state);
-  const threshold = getLevelEconomy(state).hatchThreshold;
+  const economy = getLevelEconomy(state);
+  const summary = recoveryShares(state, economy.gemValue);
+  const threshold = economy.hatchThreshold;
   if (shareReaches(summary.recovered, summary.total, threshold)) return true;
   return summary.potentialValue > 0 && shareReaches(summary.recoveryValue, summary.potentialValue, threshold);
 }

@@ -2,6 +2,7 @@ import type { Barrel, GameState } from './gameState.ts';
 import { tileAt } from './grid.ts';
 import { tileInfo } from './tiles.ts';
 import { barrelSupport } from './barrelSupport.ts';
+import { isTileKindAt } from './tileIndex.ts';
 
 export type ConveyorLabel = 'left' | 'right' | 'up' | 'down';
 
@@ -33,9 +34,12 @@ export function isConveyorTile(state: GameState, x: number, y: number): boolean 
 }
 
 export function conveyorPush(state: GameState, barrel: Barrel): ConveyorPush | undefined {
-  const own = conveyorDirectionOf(tileAt(state, barrel.x, barrel.y));
+  // The grid's index tells a conveyor cell at once, and most barrels are on no belt at all.
+  const own = isTileKindAt(state, barrel.x, barrel.y, 'conveyor') ? conveyorDirectionOf(tileAt(state, barrel.x, barrel.y)) : undefined;
   if (own) return { ...own, mode: 'track' };
-  if (barrelSupport(state, barrel) !== 'solid') return undefined;
+  // The floor first: both tests are pure.
+  if (!isTileKindAt(state, barrel.x, barrel.y + 1, 'conveyor')) return undefined;
   const floor = conveyorDirectionOf(tileAt(state, barrel.x, barrel.y + 1));
-  return floor ? { ...floor, mode: 'floor' } : undefined;
+  if (!floor || barrelSupport(state, barrel) !== 'solid') return undefined;
+  return { ...floor, mode: 'floor' };
 }

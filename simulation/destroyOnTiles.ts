@@ -7,16 +7,19 @@ import { restBarrel } from './restBarrel.ts';
 import { emptyTile, tileInfo, type TileId } from './tiles.ts';
 import { barrelSupport } from './barrelSupport.ts';
 import { damageSuit } from './suit.ts';
+import { holdsTileKind, tileKindReader } from './tileIndex.ts';
 
 const blastSuitDamage = 3;
 const blastBreaksUpTo = 0.7;
 
 /** Spike beds, crushers and explosive drums destroy the barrel that rests on them. */
 export function destroyOnTiles(state: GameState): void {
+  if (!holdsTileKind(state, 'destroying')) return;
+  const isKindAt = tileKindReader(state);
   for (const barrel of state.barrels) {
     if (barrel.outcome !== 'active' || barrel.isFalling || barrel.isRolling) continue;
+    if (!isKindAt(barrel.x, barrel.y + 1, 'destroying')) continue;
     const below = tileAt(state, barrel.x, barrel.y + 1);
-    if (tileInfo(below).barrelInteraction !== 'destroy') continue;
     destroyBarrel(state, barrel, barrel.x, barrel.y + 1, below);
   }
 }

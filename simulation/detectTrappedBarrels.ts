@@ -4,10 +4,10 @@ import { ownedBarrel } from './ownedBarrel.ts';
 import { restBarrel } from './restBarrel.ts';
 import { barrelFallThroughTiles, diggableTiles, supportsBarrel } from './tiles.ts';
 import { hasExtractionRoute } from './extractionRoute.ts';
+import { diggableNear, digReach } from './tileIndex.ts';
 import { barrelSupport, hasOpenCellBelow } from './barrelSupport.ts';
 
 export const trappedDelayTicks = 36;
-const digReach = 2;
 
 /**
  * Ground such as quicksand or oil sludge neither holds a barrel up nor lets it fall, so the barrel
@@ -43,6 +43,8 @@ export function anyBarrelUnsettled(state: GameState, barrelId: string): boolean 
 
 /** A diggable tile within two columns and two rows of the barrel. */
 export function hasDiggableNearby(state: GameState, barrel: Barrel): boolean {
+  // The grid's index keeps the answer per cell; a barrel off the grid is looked at directly.
+  if (Number.isInteger(barrel.x) && Number.isInteger(barrel.y) && inGrid(state, barrel.x, barrel.y)) return diggableNear(state, barrel.x, barrel.y);
   for (let y = barrel.y - digReach; y <= barrel.y + digReach; y += 1) {
     for (let x = barrel.x - digReach; x <= barrel.x + digReach; x += 1) {
       if (inGrid(state, x, y) && diggableTiles.has(tileAt(state, x, y))) return true;
@@ -61,10 +63,12 @@ function isTrappedGiven(state: GameState, barrel: Barrel, othersUnsettled: () =>
   }
   const lastMoved = barrel.lastMovedTick < 0 ? 0 : barrel.lastMovedTick;
   if (state.tick - lastMoved < trappedDelayTicks) return false;
+  // Every test is pure, so the order only decides the cost: the grid's index answers the dig reach
+  // at once, and most barrels of a mine have something diggable near them.
+  if (hasDiggableNearby(state, barrel)) return false;
   if (othersUnsettled()) return false;
   if (!isSettledSupport(state, barrel)) return false;
   if (hasOpenCellBelow(state, barrel)) return false;
-  if (hasDiggableNearby(state, barrel)) return false;
   return !hasExtractionRoute(state, barrel);
 }
 

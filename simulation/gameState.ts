@@ -16,6 +16,7 @@ import type { DesignerNotes, DirectedCollapse, SiteStructure } from './levelDefi
 import type { TileId } from './tiles.ts';
 import { clampSuitIntegrity, suitMaximum } from './suitIntegrity.ts';
 import { finiteOr } from './finiteNumber.ts';
+import { inheritTileIndex, noteTileWrite } from './tileIndex.ts';
 
 export interface Player {
   x: number;
@@ -258,36 +259,35 @@ export function normalizePlayer(state: Pick<GameState, 'player' | 'installedUpgr
   const footCells = Array.isArray(stored.footCells)
     ? stored.footCells.map(copyCell).filter((cell): cell is Cell => cell !== null)
     : [];
-  const player: Player = {
-    ...(stored as Player),
-    x,
-    y,
-    previousX: finiteOr(stored.previousX, x),
-    previousY: finiteOr(stored.previousY, y),
-    facing: copyDirection(stored.facing, { dx: 1, dy: 0 }),
-    vx: finiteOr(stored.vx, 0),
-    vy: finiteOr(stored.vy, 0),
-    grounded: flagOr(stored.grounded, false),
-    climbing: flagOr(stored.climbing, false),
-    clambering: flagOr(stored.clambering, false),
-    clamberDirection: copyDirection(stored.clamberDirection, { dx: 1, dy: 0 }),
-    clamberTicks: finiteOr(stored.clamberTicks, 0),
-    running: flagOr(stored.running, false),
-    swimming: flagOr(stored.swimming, false),
-    controlledBarrelRollDirection: finiteOr(stored.controlledBarrelRollDirection, 0),
-    currentMaterialUnderFeet: typeof stored.currentMaterialUnderFeet === 'string' ? stored.currentMaterialUnderFeet : 'empty',
-    coreCell,
-    footCells: footCells.length > 0 ? footCells : [{ ...coreCell }],
-    animationTimeMs: finiteOr(stored.animationTimeMs, 0),
-    maxSuitIntegrity: maximum,
-    suitIntegrity: clampSuitIntegrity(finiteOr(stored.suitIntegrity, maximum), maximum),
-    waterExposureTicks: finiteOr(stored.waterExposureTicks, 0),
-  };
+  // A plain copy first, then each field set in turn: the same record as one literal with a spread,
+  // which the engine builds far more slowly, and this runs at the start of every tick.
+  const player = { ...stored } as Player;
+  player.x = x;
+  player.y = y;
+  player.previousX = finiteOr(stored.previousX, x);
+  player.previousY = finiteOr(stored.previousY, y);
+  player.facing = copyDirection(stored.facing, { dx: 1, dy: 0 });
+  player.vx = finiteOr(stored.vx, 0);
+  player.vy = finiteOr(stored.vy, 0);
+  player.grounded = flagOr(stored.grounded, false);
+  player.climbing = flagOr(stored.climbing, false);
+  player.clambering = flagOr(stored.clambering, false);
+  player.clamberDirection = copyDirection(stored.clamberDirection, { dx: 1, dy: 0 });
+  player.clamberTicks = finiteOr(stored.clamberTicks, 0);
+  player.running = flagOr(stored.running, false);
+  player.swimming = flagOr(stored.swimming, false);
+  player.controlledBarrelRollDirection = finiteOr(stored.controlledBarrelRollDirection, 0);
+  player.currentMaterialUnderFeet = typeof stored.currentMaterialUnderFeet === 'string' ? stored.currentMaterialUnderFeet : 'empty';
+  player.coreCell = coreCell;
+  player.footCells = footCells.length > 0 ? footCells : [{ ...coreCell }];
+  player.animationTimeMs = finiteOr(stored.animationTimeMs, 0);
+  player.maxSuitIntegrity = maximum;
+  player.suitIntegrity = clampSuitIntegrity(finiteOr(stored.suitIntegrity, maximum), maximum);
+  player.waterExposureTicks = finiteOr(stored.waterExposureTicks, 0);
   return player;
 }
 
-// Which rows, barrels and gems a working copy already owns. Keyed by the copy itself, so a state
-// that has been returned and then copied again starts owning nothing.
+// Which rows, barrels and gems a working copy already owns.
 interface Ownership {
   tiles: boolean;
   rows: Set<number>;
@@ -295,15 +295,21 @@ interface Ownership {
   gems: Set<number>;
 }
 
-const ownership = new WeakMap<GameState, Ownership>();
+// Only the copy being written keeps its books. Any other state reads as owning nothing, so a write
+// to it copies what it touches: never wrong, at worst a copy more.
+let working: GameState | null = null;
+let workingOwned: Ownership = freshOwnership();
+
+function freshOwnership(): Ownership {
+  return { tiles: false, rows: new Set(), barrels: new Set(), gems: new Set() };
+}
 
 function ownershipOf(state: GameState): Ownership {
-  let owned = ownership.get(state);
-  if (!owned) {
-    owned = { tiles: false, rows: new Set(), barrels: new Set(), gems: new Set() };
-    ownership.set(state, owned);
+  if (state !== working) {
+    working = state;
+    workingOwned = freshOwnership();
   }
-  return owned;
+  return workingOwned;
 }
 
 /**
@@ -312,21 +318,21 @@ function ownershipOf(state: GameState): Ownership {
  * write helper first touches them.
  */
 export function cloneGameState(state: GameState): GameState {
-  const copy: GameState = {
-    ...state,
-    tiles: state.tiles,
-    player: normalizePlayer(state),
-    barrels: state.barrels.slice(),
-    gems: state.gems.slice(),
-    impactTiles: state.impactTiles.slice(),
-    digTiles: state.digTiles.slice(),
-    sandTiles: state.sandTiles.slice(),
-    rollTiles: state.rollTiles.slice(),
-    collectorTiles: state.collectorTiles.slice(),
-    installedUpgrades: state.installedUpgrades.slice(),
-    stats: { ...state.stats, deaths: { ...state.stats.deaths } },
-  };
-  ownership.set(copy, { tiles: false, rows: new Set(), barrels: new Set(), gems: new Set() });
+  // Copied, then its fields set one by one: the same record as a literal with a spread, built much faster.
+  const copy = { ...state };
+  copy.tiles = state.tiles;
+  copy.player = normalizePlayer(state);
+  copy.barrels = state.barrels.slice();
+  copy.gems = state.gems.slice();
+  copy.impactTiles = state.impactTiles.slice();
+  copy.digTiles = state.digTiles.slice();
+  copy.sandTiles = state.sandTiles.slice();
+  copy.rollTiles = state.rollTiles.slice();
+  copy.collectorTiles = state.collectorTiles.slice();
+  copy.installedUpgrades = state.installedUpgrades.slice();
+  copy.stats = { ...state.stats, deaths: { ...state.stats.deaths } };
+  working = copy;
+  workingOwned = freshOwnership();
   return copy;
 }
 
@@ -335,14 +341,18 @@ export function setTile(state: GameState, x: number, y: number, tileId: TileId):
   if (x < 0 || y < 0 || x >= state.width || y >= state.height) return;
   const owned = ownershipOf(state);
   if (!owned.tiles) {
-    state.tiles = state.tiles.slice();
+    const shared = state.tiles;
+    state.tiles = shared.slice();
+    inheritTileIndex(shared, state.tiles);
     owned.tiles = true;
   }
   if (!owned.rows.has(y)) {
     state.tiles[y] = state.tiles[y].slice();
     owned.rows.add(y);
   }
+  const before = state.tiles[y][x];
   state.tiles[y][x] = tileId;
+  noteTileWrite(state.tiles, x, y, before);
 }
 
 /** The barrel at `index` of a working copy, made the copy's own so the tick may change it. */

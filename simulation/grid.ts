@@ -12,7 +12,8 @@ export function inGrid(state: Grid, x: number, y: number): boolean {
 
 /** The border of the world reads as solid rock. */
 export function tileAt(state: Pick<GameState, 'width' | 'height' | 'tiles'>, x: number, y: number): TileId {
-  if (!Number.isInteger(x) || !Number.isInteger(y) || !inGrid(state, x, y)) return outsideTile;
+  // Every rule reads tiles through here. A fraction never names a row or a cell, so it reads as outside too.
+  if (!(x >= 0 && y >= 0 && x < state.width && y < state.height)) return outsideTile;
   return state.tiles[y]?.[x] ?? outsideTile;
 }
 

@@ -3,6 +3,7 @@ import { setTile, type GameState } from './gameState.ts';
 import { tileAt } from './grid.ts';
 import { playerCell } from './playerCells.ts';
 import { emptyTile } from './tiles.ts';
+import { holdsTileKind } from './tileIndex.ts';
 
 /** The miner stands on a plate, or an active barrel rests on one. */
 export function isPressurePlatePressed(state: GameState): boolean {
@@ -17,6 +18,8 @@ export function isPressurePlatePressed(state: GameState): boolean {
 
 /** A pressed plate opens every trapdoor of the site, for good. */
 export function openTrapdoors(state: GameState): void {
+  // Without a plate nothing is ever pressed; the miner's cell and every barrel's floor are in the grid or read as rock.
+  if (!holdsTileKind(state, 'pressurePlate')) return;
   if (!isPressurePlatePressed(state)) return;
   const opened: Cell[] = [];
   for (let y = 0; y < state.height; y += 1) {

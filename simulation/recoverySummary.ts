@@ -114,6 +114,35 @@ function isAtRisk(barrel: Barrel): boolean {
       || barrel.supportState === 'unsupported' || barrel.phase === 'shaking');
 }
 
+/**
+ * The four figures the exit hatch reads, as summarizeRecovery gives them, without the rest of the
+ * summary: the hatch is checked on every tick.
+ */
+export function recoveryShares(
+  state: Pick<GameState, 'barrels' | 'gems' | 'economy' | 'tags' | 'width' | 'height' | 'estimatedOptimalYield'>,
+  gemValue = getLevelEconomy(state).gemValue,
+): Pick<RecoverySummary, 'recovered' | 'total' | 'recoveryValue' | 'potentialValue'> {
+  let recovered = 0;
+  let recoveryValue = 0;
+  let potentialValue = 0;
+  for (const barrel of state.barrels) {
+    const base = baseValueOf(barrel);
+    potentialValue += base;
+    if (barrel.outcome === 'recovered') {
+      recovered += 1;
+      recoveryValue += cargoValue(base, conditionOf(barrel));
+    }
+  }
+  let gemsRecovered = 0;
+  for (const gem of state.gems) if (gem.collected) gemsRecovered += 1;
+  return {
+    recovered: recovered + gemsRecovered,
+    total: state.barrels.length + state.gems.length,
+    recoveryValue: recoveryValue + gemsRecovered * gemValue,
+    potentialValue: potentialValue + state.gems.length * gemValue,
+  };
+}
+
 export function summarizeRecovery(state: Pick<GameState, 'barrels' | 'gems' | 'economy' | 'tags' | 'width' | 'height' | 'estimatedOptimalYield'>): RecoverySummary {
   const gemValue = getLevelEconomy(state).gemValue;
   const cargoBreakdown = Object.fromEntries(cargoTypeOrder.map((type) => [type, 0])) as Record<CargoType, number>;

@@ -8,16 +8,20 @@ import { isOpenFallCell, isSupportingCell } from './barrelSupport.ts';
 import { startBarrelMotion } from './barrelMotion.ts';
 import { disturbNeighbours } from './disturbNeighbours.ts';
 import { damageSuit } from './suit.ts';
+import { holdsTileKind, tileKindReader } from './tileIndex.ts';
 
 const carriedBarrelSuitDamage = 2;
 
 export function isConveyorReady(state: GameState, barrel: Barrel): boolean {
+  return isFreeToCarry(state, barrel) && conveyorPush(state, barrel) !== undefined;
+}
+
+function isFreeToCarry(state: GameState, barrel: Barrel): boolean {
   return barrel.outcome === 'active'
     && barrel.lastMovedTick !== state.tick
     && barrel.fallDistance === 0
     && !barrel.isFalling
-    && !barrel.isRolling
-    && conveyorPush(state, barrel) !== undefined;
+    && !barrel.isRolling;
 }
 
 export function canConveyorMoveTo(state: GameState, barrel: Barrel, push: ConveyorPush): boolean {
@@ -91,10 +95,13 @@ function conveyorOrder(ready: ReadyBarrel[]): ReadyBarrel[] {
 
 /** Conveyor belts, corners and currents carry each ready barrel one cell. */
 export function runConveyors(state: GameState): void {
+  if (!holdsTileKind(state, 'conveyor')) return;
   const ready: ReadyBarrel[] = [];
+  // Only a barrel in or on a conveyor cell can get a push: the grid's index tells those at once.
+  const isKindAt = tileKindReader(state);
   state.barrels.forEach((barrel, index) => {
-    if (!isConveyorReady(state, barrel)) return;
-    const push = conveyorPush(state, barrel);
+    if (!isKindAt(barrel.x, barrel.y, 'conveyor') && !isKindAt(barrel.x, barrel.y + 1, 'conveyor')) return;
+    const push = isFreeToCarry(state, barrel) ? conveyorPush(state, barrel) : undefined;
     if (push) ready.push({ index, barrel, push });
   });
   if (ready.length === 0) return;

@@ -2,19 +2,20 @@
 // capability comparison and composition, then diagnostics, a rating out of 100 and metrics.
 import type { LevelDefinition } from '../../simulation/index.ts';
 import { createInitialState } from '../../simulation/index.ts';
-import { analyzeTraversal, type TraversalReport } from './analyzeTraversal.ts';
+import { analyzeTraversal, traversalReach, type TraversalReport } from './analyzeTraversal.ts';
 import { analyzeBarrelRoutes, type BarrelRouteSummary } from './barrelRoutes.ts';
 import { compareCapabilities, type CapabilityComparison } from './compareCapabilities.ts';
 import { computeMetrics, type AnalysisMetrics } from './computeMetrics.ts';
 import { analysisDiagnostics, validationDiagnostic, type Diagnostic } from './diagnostics.ts';
-import { recoveryThresholdOf, type GeneratorSettings } from './generatorSettings.ts';
+import { recoveryThresholdOf, settingsProfile, type GeneratorSettings } from './generatorSettings.ts';
 import { levelTheme, metadataRegions } from './levelRegions.ts';
 import { settleWithReport, type SettlingReport } from './probeSettling.ts';
 import { rateLevel, type Rating } from './rateLevel.ts';
 import type { Region } from './region.ts';
 import { scoreComposition, type CompositionReport } from './scoreComposition.ts';
 import { validateLevel } from './validateLevel.ts';
-import { runVirtualPlanner, type VirtualPlaythrough } from './virtualPlanner.ts';
+import { plannerSteps, type VirtualPlaythrough } from './virtualPlanner.ts';
+import { finishSteps, type WorkSteps } from './workSteps.ts';
 
 export interface GenerationSummary {
   selectedTheme: string;
@@ -45,16 +46,28 @@ export interface AnalysisReport {
  * a level the state constructor accepts, and changes neither the level nor any state it builds on.
  */
 export function analyzeLevel(level: LevelDefinition, settings: GeneratorSettings): AnalysisReport {
+  return finishSteps(analysisSteps(level, settings));
+}
+
+/** `analyzeLevel` as a series of steps, for a caller that keeps the page responsive between them. */
+export function* analysisSteps(level: LevelDefinition, settings: GeneratorSettings): WorkSteps<AnalysisReport> {
   const diagnostics: Diagnostic[] = validateLevel(level).map(validationDiagnostic);
+  yield;
   // One run of idle ticks gives both the settling report and the settled state.
   const { report: settling, state: settled } = settleWithReport(level);
-  const initialTraversal = analyzeTraversal(level, createInitialState(level), { settings });
+  yield;
+  // Only its exit route and unreached resources are compared with the settled state's.
+  const initialTraversal = traversalReach(createInitialState(level), settingsProfile(settings));
+  yield;
   const traversal = analyzeTraversal(level, settled, { settings });
+  yield;
   const barrelRoutes = analyzeBarrelRoutes(level, settled, traversal);
-  const virtualPlaythrough = runVirtualPlanner(level, settled, traversal, settings);
+  yield;
+  const virtualPlaythrough = yield* plannerSteps(level, settled, traversal, settings);
   const capabilityComparison = compareCapabilities(level, settled, settings, traversal);
   const regions = metadataRegions(level);
   const composition = scoreComposition(level, regions);
+  yield;
 
   diagnostics.push(...analysisDiagnostics({
     settling,
@@ -64,6 +77,7 @@ export function analyzeLevel(level: LevelDefinition, settings: GeneratorSettings
     virtualPlaythrough,
     composition,
     recoveryThreshold: recoveryThresholdOf(settings),
+    gemCount: settled.gems.filter((gem) => !gem.collected).length,
   }));
   const rating = rateLevel(diagnostics, settling, traversal, barrelRoutes, virtualPlaythrough, composition);
   const metrics = computeMetrics(level, settled, settings, traversal, settling,

@@ -3,7 +3,7 @@ import type { Barrel, Cell, GameState, Gem, LevelDefinition } from '../../simula
 import { cellKey, createInitialState, isCollector, tileAt } from '../../simulation/index.ts';
 import type { CapabilityProfile } from './capabilityProfiles.ts';
 import { findCapabilityGates, profileReach, type CapabilityGate } from './capabilityGates.ts';
-import { exploreTraversal } from './exploreTraversal.ts';
+import { reachedKeysFor, sweepFor } from './exploreTraversal.ts';
 import { settingsProfile } from './generatorSettings.ts';
 import { findLadderIssues, type LadderIssue } from './ladderIssues.ts';
 import { findPlatformIssues, type PlatformIssue } from './platformIssues.ts';
@@ -77,6 +77,48 @@ function returnableFrom(targets: readonly Cell[], reached: ReadonlySet<string>, 
   return result;
 }
 
+/** What one sweep reaches of a state's exits, collectors and gems. */
+export interface TraversalReach {
+  exitTiles: Cell[];
+  collectorTiles: Cell[];
+  unreachableExitTiles: Cell[];
+  unreachableCollectorTiles: Cell[];
+  unreachableGems: Gem[];
+  unreachableBarrels: Barrel[];
+  hasValidRouteToExit: boolean;
+  hasValidRouteToCollector: boolean;
+}
+
+function reachOf(state: GameState, reachableKeys: ReadonlySet<string>): TraversalReach {
+  const exitTiles: Cell[] = [];
+  const collectorTiles: Cell[] = [];
+  for (let y = 0; y < state.height; y += 1) {
+    for (let x = 0; x < state.width; x += 1) {
+      const tile = tileAt(state, x, y);
+      if (tile === 'exitHatch') exitTiles.push({ x, y });
+      if (isCollector(tile)) collectorTiles.push({ x, y });
+    }
+  }
+  const unreachableExitTiles = exitTiles.filter((cell) => !reachableKeys.has(cellKey(cell.x, cell.y)));
+  const unreachableCollectorTiles = collectorTiles
+    .filter((cell) => !reachableKeys.has(cellKey(cell.x, cell.y)) && !touchesKeys(reachableKeys, cell));
+  return {
+    exitTiles,
+    collectorTiles,
+    unreachableExitTiles,
+    unreachableCollectorTiles,
+    unreachableGems: state.gems.filter((gem) => !gem.collected && !reachableKeys.has(cellKey(gem.x, gem.y))),
+    unreachableBarrels: state.barrels.filter((barrel) => barrel.outcome === 'active' && !touchesKeys(reachableKeys, barrel)),
+    hasValidRouteToExit: exitTiles.length > 0 && unreachableExitTiles.length < exitTiles.length,
+    hasValidRouteToCollector: collectorTiles.length > 0 && unreachableCollectorTiles.length < collectorTiles.length,
+  };
+}
+
+/** The exits, collectors and gems that `profile` reaches in `state`, without the rest of a report. */
+export function traversalReach(state: GameState, profile: CapabilityProfile): TraversalReach {
+  return reachOf(state, reachedKeysFor(state, profile));
+}
+
 /**
  * Where the miner can go in `state` (the level's initial state when absent) with the profile of the
  * options' settings. Capability gates are computed only with settings and unless skipped.
@@ -85,20 +127,15 @@ export function analyzeTraversal(level: LevelDefinition, state?: GameState | nul
   const at = state ?? createInitialState(level);
   const profile = settingsProfile(options.settings);
   const grid = moveGrid(at, profile);
-  const sweep = exploreTraversal(grid);
+  const sweep = sweepFor(at, profile);
   const { reachableCells, reachableKeys } = sweep;
 
   let totalPassableCells = 0;
-  const exitTiles: Cell[] = [];
-  const collectorTiles: Cell[] = [];
   for (let y = 0; y < at.height; y += 1) {
-    for (let x = 0; x < at.width; x += 1) {
-      if (canOccupy(grid, x, y)) totalPassableCells += 1;
-      const tile = tileAt(at, x, y);
-      if (tile === 'exitHatch') exitTiles.push({ x, y });
-      if (isCollector(tile)) collectorTiles.push({ x, y });
-    }
+    for (let x = 0; x < at.width; x += 1) if (canOccupy(grid, x, y)) totalPassableCells += 1;
   }
+  const { exitTiles, collectorTiles, unreachableExitTiles, unreachableCollectorTiles, hasValidRouteToExit, hasValidRouteToCollector,
+    unreachableGems, unreachableBarrels } = reachOf(at, reachableKeys);
 
   const into = new Map<string, Cell[]>();
   const hasEdge = new Set<string>();
@@ -116,13 +153,10 @@ export function analyzeTraversal(level: LevelDefinition, state?: GameState | nul
 
   const gems = at.gems.filter((gem) => !gem.collected);
   const barrels = at.barrels.filter((barrel) => barrel.outcome === 'active');
-  const unreachableExitTiles = exitTiles.filter((cell) => !reachableKeys.has(keyOf(cell)));
-  const unreachableCollectorTiles = collectorTiles
-    .filter((cell) => !reachableKeys.has(keyOf(cell)) && !touchesKeys(reachableKeys, cell));
   const gated = options.settings && !options.skipCapabilityGates;
   const reach = profileReach(at);
 
-  return {
+  const report: TraversalReport = {
     reachableCells,
     reachableKeys,
     returnableToExitKeys,
@@ -133,8 +167,8 @@ export function analyzeTraversal(level: LevelDefinition, state?: GameState | nul
     reachablePercentage: totalPassableCells === 0 ? 0 : Math.floor((reachableCells.length / totalPassableCells) * 100 + 0.5),
     exitTiles,
     collectorTiles,
-    unreachableGems: gems.filter((gem) => !reachableKeys.has(cellKey(gem.x, gem.y))),
-    unreachableBarrels: barrels.filter((barrel) => !touchesKeys(reachableKeys, barrel)),
+    unreachableGems,
+    unreachableBarrels,
     unreachableExitTiles,
     unreachableCollectorTiles,
     oneWayDrops: sweep.traversedEdges.filter((edge) => edge.kind === 'fall' && edge.fallDistance > 0
@@ -144,12 +178,13 @@ export function analyzeTraversal(level: LevelDefinition, state?: GameState | nul
     platformIssues: findPlatformIssues(grid, reachableCells, reachableKeys, isReturnable),
     ladderIssues: findLadderIssues(grid, reachableKeys),
     softlockZones: exitTiles.length === 0 ? [] : reachableCells.filter((cell) => !returnableToExitKeys.has(keyOf(cell))),
-    hasValidRouteToExit: exitTiles.length > 0 && unreachableExitTiles.length < exitTiles.length,
-    hasValidRouteToCollector: collectorTiles.length > 0 && unreachableCollectorTiles.length < collectorTiles.length,
+    hasValidRouteToExit,
+    hasValidRouteToCollector,
     capabilityProfile: profile,
     gatedGems: gated ? findCapabilityGates(at, gems, reach) : [],
     gatedBarrels: gated ? findCapabilityGates(at, barrels, reach) : [],
     gatedExitTiles: gated ? findCapabilityGates(at, unreachableExitTiles, reach) : [],
     gatedCollectorTiles: gated ? findCapabilityGates(at, unreachableCollectorTiles, reach) : [],
   };
+  return report;
 }

@@ -2,9 +2,8 @@
 import type { Cell } from '../../simulation/index.ts';
 import { cellKey, inGrid, tileAt, type GameState, type TileId } from '../../simulation/index.ts';
 import { capabilityLadder, getCapabilityProfile, type CapabilityProfile } from './capabilityProfiles.ts';
-import { exploreTraversal } from './exploreTraversal.ts';
+import { reachedKeysFor } from './exploreTraversal.ts';
 import { requiredCapabilityLabel } from './gatingTiles.ts';
-import { moveGrid } from './traversalGraph.ts';
 
 export interface CapabilityGate {
   position: Cell;
@@ -61,7 +60,7 @@ export function profileReach(state: GameState): ProfileReach {
   return (profileId) => {
     let reached = cache.get(profileId);
     if (!reached) {
-      reached = exploreTraversal(moveGrid(state, getCapabilityProfile(profileId))).reachableKeys;
+      reached = reachedKeysFor(state, getCapabilityProfile(profileId));
       cache.set(profileId, reached);
     }
     return reached;

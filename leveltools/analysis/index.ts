@@ -35,4 +35,5 @@ export {
 export { rateLevel, type Rating, type RatingBreakdown } from './rateLevel.ts';
 export { computeMetrics, type AnalysisMetrics } from './computeMetrics.ts';
 export { metadataRegions, regionTypeFromName, levelTheme } from './levelRegions.ts';
-export { analyzeLevel, type AnalysisReport, type GenerationSummary } from './analyzeLevel.ts';
+export { analyzeLevel, analysisSteps, type AnalysisReport, type GenerationSummary } from './analyzeLevel.ts';
+export { finishSteps, type WorkSteps } from './workSteps.ts';

@@ -1,7 +1,7 @@
 // The miner's moves as a static graph over the grid: which cells a profile may occupy, where a move
 // lands, and the breadth-first route search the planner and the barrel routes share. No tick runs here.
 import type { Cell, GameState, LevelDefinition } from '../../simulation/index.ts';
-import { cellKey, createInitialState, inGrid, isPlayerPassable, isStandable, tileAt } from '../../simulation/index.ts';
+import { createInitialState, inGrid, isPlayerPassable, isStandable, tileAt } from '../../simulation/index.ts';
 import type { CapabilityProfile } from './capabilityProfiles.ts';
 import { isWaterTile } from './gatingTiles.ts';
 import { settingsProfile, type AnalysisSettings } from './generatorSettings.ts';
@@ -124,16 +124,22 @@ export interface Landing {
   fallDistance: number;
 }
 
-/** Where a move into (x, y) comes to rest, or null when the cell cannot be occupied. */
-export function settleCell(grid: MoveGrid, x: number, y: number): Landing | null {
-  if (!canOccupy(grid, x, y)) return null;
+/** The row where a move into (x, y) comes to rest, or -1 when the cell cannot be occupied. */
+function landingRow(grid: MoveGrid, x: number, y: number): number {
+  if (!canOccupy(grid, x, y)) return -1;
   let cy = y;
   for (let step = 0; step <= grid.state.height; step += 1) {
     if (isClimbableFor(tileAt(grid.state, x, cy), grid.profile)) break;
     if (!canOccupy(grid, x, cy + 1)) break;
     cy += 1;
   }
-  return { cell: { x, y: cy }, fallDistance: cy - y };
+  return cy;
+}
+
+/** Where a move into (x, y) comes to rest, or null when the cell cannot be occupied. */
+export function settleCell(grid: MoveGrid, x: number, y: number): Landing | null {
+  const cy = landingRow(grid, x, y);
+  return cy < 0 ? null : { cell: { x, y: cy }, fallDistance: cy - y };
 }
 
 /** The settled cell of the miner's position, rounded to whole tiles. */
@@ -142,31 +148,28 @@ export function settledStart(grid: MoveGrid): Cell | null {
   return settleCell(grid, Math.floor(player.x + 0.5), Math.floor(player.y + 0.5))?.cell ?? null;
 }
 
-export function edgesFrom(grid: MoveGrid, cell: Cell): TraversalEdge[] {
-  const { x, y } = cell;
+/**
+ * Every move out of (x, y), in a fixed order: walks, the drop below, climbs, jumps and scrambles, each
+ * by where it lands and how far it falls there (a move that drops after it lands is a fall). A
+ * landing may come more than once.
+ */
+function forEachMove(grid: MoveGrid, x: number, y: number, emit: (tx: number, ty: number, kind: TraversalEdgeKind, fallDistance: number) => void): void {
   const { profile, state } = grid;
-  const edges: TraversalEdge[] = [];
-  const push = (to: Cell, kind: TraversalEdgeKind, fallDistance: number) => {
-    for (const edge of edges) {
-      if (edge.to.x === to.x && edge.to.y === to.y && edge.kind === kind && edge.fallDistance === fallDistance) return;
-    }
-    edges.push({ from: cell, to, kind, fallDistance });
-  };
   const settledMove = (tx: number, ty: number, kind: TraversalEdgeKind) => {
-    const landing = settleCell(grid, tx, ty);
-    if (!landing) return;
-    if (landing.fallDistance > 0) push(landing.cell, 'fall', landing.fallDistance);
-    else push(landing.cell, kind, 0);
+    const cy = landingRow(grid, tx, ty);
+    if (cy < 0) return;
+    if (cy > ty) emit(tx, cy, 'fall', cy - ty);
+    else emit(tx, cy, kind, 0);
   };
 
   settledMove(x - 1, y, 'walk');
   settledMove(x + 1, y, 'walk');
-  const below = settleCell(grid, x, y + 1);
-  if (below) push(below.cell, 'fall', below.fallDistance);
+  const below = landingRow(grid, x, y + 1);
+  if (below >= 0) emit(x, below, 'fall', below - (y + 1));
   const climbable = (cy: number) => isClimbableFor(tileAt(state, x, cy), profile);
   if (climbable(y) || climbable(y - 1) || climbable(y + 1)) {
-    if (canOccupy(grid, x, y - 1)) push({ x, y: y - 1 }, 'climb', 0);
-    if (canOccupy(grid, x, y + 1)) push({ x, y: y + 1 }, 'climb', 0);
+    if (canOccupy(grid, x, y - 1)) emit(x, y - 1, 'climb', 0);
+    if (canOccupy(grid, x, y + 1)) emit(x, y + 1, 'climb', 0);
   }
   if (footingAt(grid, x, y)) {
     for (let h = 1; h <= profile.maxJumpTiles; h += 1) {
@@ -179,7 +182,28 @@ export function edgesFrom(grid: MoveGrid, cell: Cell): TraversalEdge[] {
       settledMove(x + 1, y - 1, 'scramble');
     }
   }
+}
+
+export function edgesFrom(grid: MoveGrid, cell: Cell): TraversalEdge[] {
+  const edges: TraversalEdge[] = [];
+  forEachMove(grid, cell.x, cell.y, (tx, ty, kind, fallDistance) => {
+    for (const edge of edges) {
+      if (edge.to.x === tx && edge.to.y === ty && edge.kind === kind && edge.fallDistance === fallDistance) return;
+    }
+    edges.push({ from: cell, to: { x: tx, y: ty }, kind, fallDistance });
+  });
   return edges;
+}
+
+/**
+ * The cells that a breadth-first search takes from (x, y): the landings of `edgesFrom`, in the same
+ * order, without the falls beyond the profile's safe height, and with no edge records made.
+ */
+export function forEachSearchMove(grid: MoveGrid, x: number, y: number, visit: (tx: number, ty: number) => void): void {
+  const safe = grid.profile.maxSafeFallTiles;
+  forEachMove(grid, x, y, (tx, ty, kind, fallDistance) => {
+    if (kind !== 'fall' || fallDistance <= safe) visit(tx, ty);
+  });
 }
 
 /** The moves out of a settled cell, duplicates removed. */
@@ -195,28 +219,50 @@ export function findRoute(state: GameState, predicate: (cell: Cell) => boolean, 
   const grid = moveGrid(state, settingsProfile(options.settings));
   const start = settledStart(grid);
   if (!start) return [];
-  const parents = new Map<string, Cell | null>([[cellKey(start.x, start.y), null]]);
-  const visited = new Set<string>();
-  const queue: Cell[] = [start];
+  // Cells by index (y x width + x): the cell each was first found from, -1 for the start, -2 unfound.
+  const width = state.width;
+  const foundFrom = new Int32Array(width * state.height).fill(-2);
+  foundFrom[start.y * width + start.x] = -1;
+  const queue: number[] = [start.y * width + start.x];
+  let from = 0;
+  const find = (tx: number, ty: number) => {
+    const target = ty * width + tx;
+    if (foundFrom[target] !== -2) return;
+    foundFrom[target] = from;
+    queue.push(target);
+  };
   for (let head = 0; head < queue.length; head += 1) {
-    const cell = queue[head];
-    const key = cellKey(cell.x, cell.y);
-    if (visited.has(key)) continue;
-    visited.add(key);
+    from = queue[head];
+    const cell = { x: from % width, y: Math.floor(from / width) };
     if (predicate(cell)) {
       const route: Cell[] = [];
-      for (let at: Cell | null | undefined = cell; at; at = parents.get(cellKey(at.x, at.y))) route.push(at);
+      for (let at = from; at >= 0; at = foundFrom[at]) route.push({ x: at % width, y: Math.floor(at / width) });
       return route.reverse();
     }
-    for (const edge of edgesFrom(grid, cell)) {
-      if (edge.kind === 'fall' && edge.fallDistance > grid.profile.maxSafeFallTiles) continue;
-      const target = cellKey(edge.to.x, edge.to.y);
-      if (visited.has(target) || parents.has(target)) continue;
-      parents.set(target, cell);
-      queue.push(edge.to);
-    }
+    forEachSearchMove(grid, cell.x, cell.y, find);
   }
   return [];
+}
+
+/**
+ * The cells reached from the settled start, in the order a breadth-first search visits them: the
+ * reach of `exploreTraversal` without its edge records.
+ */
+export function searchReach(grid: MoveGrid): Cell[] {
+  const start = settledStart(grid);
+  if (!start) return [];
+  const width = grid.state.width;
+  const found = new Uint8Array(width * grid.state.height);
+  found[start.y * width + start.x] = 1;
+  const queue: number[] = [start.y * width + start.x];
+  const find = (tx: number, ty: number) => {
+    const target = ty * width + tx;
+    if (found[target] === 1) return;
+    found[target] = 1;
+    queue.push(target);
+  };
+  for (let head = 0; head < queue.length; head += 1) forEachSearchMove(grid, queue[head] % width, Math.floor(queue[head] / width), find);
+  return queue.map((index) => ({ x: index % width, y: Math.floor(index / width) }));
 }
 
 export function routeToCell(level: LevelDefinition, state: GameState | null | undefined, cell: Cell, options: TraversalOptions = {}): Cell[] {
@@ -224,6 +270,9 @@ export function routeToCell(level: LevelDefinition, state: GameState | null | un
 }
 
 export function routeToAnyCell(level: LevelDefinition, state: GameState | null | undefined, cells: readonly Cell[], options: TraversalOptions = {}): Cell[] {
-  const targets = new Set(cells.map((cell) => cellKey(cell.x, cell.y)));
-  return findRoute(state ?? createInitialState(level), (at) => targets.has(cellKey(at.x, at.y)), options);
+  const at = state ?? createInitialState(level);
+  // The search visits only cells of the grid, so a target off it is never met; the rest by index.
+  const targets = new Set(cells.filter((cell) => Number.isInteger(cell.x) && Number.isInteger(cell.y) && inGrid(at, cell.x, cell.y))
+    .map((cell) => cell.y * at.width + cell.x));
+  return findRoute(at, (cell) => targets.has(cell.y * at.width + cell.x), options);
 }

@@ -6,10 +6,12 @@ import {
 } from '../../simulation/index.ts';
 import type { TraversalReport } from './analyzeTraversal.ts';
 import { isReturnableCell } from './analyzeTraversal.ts';
+import { sweepFor, sweptRoute } from './exploreTraversal.ts';
 import type { CapabilityProfile } from './capabilityProfiles.ts';
 import { canRideCarrier } from './carriers.ts';
 import { settingsProfile, type AnalysisSettings } from './generatorSettings.ts';
 import { routeToAnyCell, routeToCell } from './traversalGraph.ts';
+import { finishSteps, type WorkSteps } from './workSteps.ts';
 
 export type ProofAction = 'alreadyRecovered' | 'none' | 'conveyorIdle' | 'directShove' | 'supportDrop';
 export type ProofResult =
@@ -66,32 +68,65 @@ export const budgetExhaustedNote = 'Virtual planner tick budget ran out before t
 
 const probesEndingTheSearch: readonly ProofResult[] = ['provenRecovered', 'recoveredButEscapeUnproven', 'destroyed'];
 
-// One planner run: the profile, the escape route of the settled state, and the ticks left.
+// One planner run: the profile, the settled state's route search and escape route, and the ticks left.
 interface PlannerRun {
   level: LevelDefinition;
   settings: AnalysisSettings | null | undefined;
   profile: CapabilityProfile;
+  /** Routes on the settled state, read off its one sweep under the run's profile. */
+  settledRoutes?: (targets: readonly Cell[]) => Cell[];
   settledEscape?: Cell[];
   ticksLeft: number;
 }
 
-function runFor(level: LevelDefinition, settings: AnalysisSettings | null | undefined): PlannerRun {
-  return { level, settings, profile: settingsProfile(settings), ticksLeft: Infinity };
+function runFor(level: LevelDefinition, settings: AnalysisSettings | null | undefined, settled?: GameState): PlannerRun {
+  const profile = settingsProfile(settings);
+  const run: PlannerRun = { level, settings, profile, ticksLeft: Infinity };
+  // The sweep is the route search run to its end, so every route from the settled start reads off it.
+  if (settled) run.settledRoutes = (targets) => sweptRoute(sweepFor(settled, profile), targets);
+  return run;
 }
 
-/** The miner's route from where it stands to the first exit hatch the search meets; empty when none. */
-export function escapeRoute(level: LevelDefinition, state: GameState, settings?: AnalysisSettings | null): Cell[] {
+function exitCells(state: GameState): Cell[] {
   const exits: Cell[] = [];
   for (let y = 0; y < state.height; y += 1) {
     for (let x = 0; x < state.width; x += 1) if (tileAt(state, x, y) === 'exitHatch') exits.push({ x, y });
   }
+  return exits;
+}
+
+/** The miner's route from where it stands to the first exit hatch the search meets; empty when none. */
+export function escapeRoute(level: LevelDefinition, state: GameState, settings?: AnalysisSettings | null): Cell[] {
+  const exits = exitCells(state);
   if (exits.length === 0) return [];
   return routeToAnyCell(level, state, exits, { settings });
 }
 
+function settledRoute(run: PlannerRun, state: GameState, cell: Cell): Cell[] {
+  return run.settledRoutes ? run.settledRoutes([cell]) : routeToCell(run.level, state, cell, { settings: run.settings });
+}
+
 function settledEscape(run: PlannerRun, state: GameState): Cell[] {
-  run.settledEscape ??= escapeRoute(run.level, state, run.settings);
+  if (!run.settledEscape) {
+    const exits = exitCells(state);
+    run.settledEscape = exits.length === 0 ? [] : run.settledRoutes ? run.settledRoutes(exits) : escapeRoute(run.level, state, run.settings);
+  }
   return run.settledEscape;
+}
+
+/**
+ * After an idle tick that left the tiles, every barrel and gem record untouched and the miner where it
+ * was with no jump grace left, nothing can move again: the same rules see the same world on every later
+ * tick (only counters run on, and the trapped check, which resolves no barrel as recovered or lost).
+ */
+function isWorldAtRest(previous: GameState, current: GameState): boolean {
+  if (current === previous) return true;
+  if (current.tiles !== previous.tiles || current.barrels.length !== previous.barrels.length) return false;
+  for (let index = 0; index < current.barrels.length; index += 1) if (current.barrels[index] !== previous.barrels[index]) return false;
+  for (let index = 0; index < current.gems.length; index += 1) if (current.gems[index] !== previous.gems[index]) return false;
+  const before = previous.player;
+  const after = current.player;
+  return after.x === before.x && after.y === before.y && after.jumpGraceTicks <= 0 && !after.isFalling && !after.isJumping;
 }
 
 function barrelOf(state: GameState, id: string): Barrel | undefined {
@@ -147,9 +182,15 @@ function probe(
   run.ticksLeft -= 1;
   record(current);
   for (let tick = 0; tick < budget && !settled(current); tick += 1) {
+    const previous = current;
     current = simulateTick(current);
     run.ticksLeft -= 1;
     record(current);
+    if (!settled(current) && isWorldAtRest(previous, current)) {
+      // The rest of the budget could only repeat this tick; it is charged as if it ran.
+      run.ticksLeft -= budget - tick - 1;
+      break;
+    }
   }
 
   const escape = escapeRoute(run.level, current, run.settings);
@@ -225,7 +266,7 @@ function dropCandidates(state: GameState, report: TraversalReport, barrel: Barre
 function shoveProbes(run: PlannerRun, state: GameState, report: TraversalReport, barrel: Barrel): RecoveryProof {
   if (!run.profile.canShoveBarrels) return noProofFor(barrel, 'directShove', 'Selected capability profile cannot shove barrels.');
   for (const { cell, dx } of shoveCandidates(report, barrel)) {
-    const route = routeToCell(run.level, state, cell, { settings: run.settings });
+    const route = settledRoute(run, state, cell);
     const playerRoute = route.length > 0 ? route : [cell];
     const pushed = { x: barrel.x + dx, y: barrel.y };
     if (isCollector(tileAt(state, pushed.x, pushed.y))) {
@@ -241,7 +282,7 @@ function shoveProbes(run: PlannerRun, state: GameState, report: TraversalReport,
 function dropProbes(run: PlannerRun, state: GameState, report: TraversalReport, barrel: Barrel): RecoveryProof {
   if (!isDiggable(tileAt(state, barrel.x, barrel.y + 1))) return noProofFor(barrel, 'supportDrop', 'Barrel support is not diggable.');
   for (const { cell, dx } of dropCandidates(state, report, barrel)) {
-    const route = routeToCell(run.level, state, cell, { settings: run.settings });
+    const route = settledRoute(run, state, cell);
     if (route.length === 0) continue;
     const proof = probe(run, state, barrel, cell, { type: 'dig', direction: { dx, dy: 0 } }, 'supportDrop', route);
     if (proof.result !== 'noProof') return proof;
@@ -273,6 +314,8 @@ function prove(run: PlannerRun, state: GameState, report: TraversalReport, barre
       const collector = { x: barrel.x + dx, y: barrel.y };
       if (!isCollector(tileAt(state, collector.x, collector.y))) continue;
       const other = { x: barrel.x - dx, y: barrel.y };
+      // A shove needs a miner in the push cell: rock or an unreached cell there proves nothing.
+      if (!report.reachableKeys.has(cellKey(other.x, other.y))) continue;
       return shoveProof(run, state, barrel, other, [other], collector,
         'Adjacent collector service bay gives a deterministic direct-shove recovery proof.');
     }
@@ -297,7 +340,7 @@ export function proveBarrelRecovery(
   settings: AnalysisSettings | null | undefined,
   barrel: Barrel,
 ): RecoveryProof {
-  return prove(runFor(level, settings), state, report, barrel);
+  return prove(runFor(level, settings, state), state, report, barrel);
 }
 
 /** A proof for every barrel of the settled state, each probed independently of the others. */
@@ -307,9 +350,23 @@ export function runVirtualPlanner(
   report: TraversalReport,
   settings: AnalysisSettings | null | undefined,
 ): VirtualPlaythrough {
-  const run = runFor(level, settings);
+  return finishSteps(plannerSteps(level, state, report, settings));
+}
+
+/** `runVirtualPlanner` one barrel per step. */
+export function* plannerSteps(
+  level: LevelDefinition,
+  state: GameState,
+  report: TraversalReport,
+  settings: AnalysisSettings | null | undefined,
+): WorkSteps<VirtualPlaythrough> {
+  const run = runFor(level, settings, state);
   run.ticksLeft = plannerTickBudget(state);
-  const proofs = state.barrels.map((barrel) => prove(run, state, report, barrel));
+  const proofs: RecoveryProof[] = [];
+  for (const barrel of state.barrels) {
+    proofs.push(prove(run, state, report, barrel));
+    yield;
+  }
   const count = (result: ProofResult) => proofs.filter((proof) => proof.result === result).length;
   return {
     proofs,

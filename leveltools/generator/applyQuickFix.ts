@@ -1,8 +1,8 @@
 // The Level Lab's four repair buttons: fix the level's rows in place of the designer, then re-analyse.
 import type { Cell, LevelDefinition } from '../../simulation/index.ts';
 import { normalizeLevelRows } from '../../simulation/index.ts';
-import type { AnalysisReport } from '../analysis/index.ts';
-import { analyzeLevel } from '../analysis/index.ts';
+import type { AnalysisReport, WorkSteps } from '../analysis/index.ts';
+import { analysisSteps, finishSteps } from '../analysis/index.ts';
 import { connectGrid } from './connectGrid.ts';
 import { fnv1aHash } from '../../simulation/index.ts';
 import { targetCount } from './generatorSettings.ts';
@@ -20,7 +20,7 @@ export const quickFixButtons: Readonly<Record<QuickFixKind, string>> = Object.fr
   all: 'Fix All',
 });
 
-const quickFixSteps: Readonly<Record<QuickFixKind, readonly QuickFixStep[]>> = Object.freeze({
+const fixStepsByKind: Readonly<Record<QuickFixKind, readonly QuickFixStep[]>> = Object.freeze({
   startup: ['stabilize'],
   traversal: ['connect'],
   cargo: ['restage'],
@@ -49,7 +49,7 @@ function fixedLevel(old: LevelDefinition, grid: SymbolGrid, kind: QuickFixKind):
 export function quickFixGrid(report: Pick<AnalysisReport, 'level' | 'settings' | 'traversal'>, kind: QuickFixKind): SymbolGrid {
   const { level, traversal } = report;
   const grid = gridFromRows(level.tiles, level.width, level.height);
-  const steps = quickFixSteps[kind] ?? [];
+  const steps = fixStepsByKind[kind] ?? [];
   if (steps.includes('stabilize')) stabilizeGrid(grid);
   if (steps.includes('connect')) connectGrid(grid, traversal, level.playerStart);
   if (steps.includes('restage')) restageCargo(grid, traversal, level.playerStart, targetCount(report.settings?.targetBarrelCount));
@@ -58,5 +58,10 @@ export function quickFixGrid(report: Pick<AnalysisReport, 'level' | 'settings' |
 
 /** A new report of the fixed level, analysed with the report's own settings. */
 export function applyQuickFix(report: AnalysisReport, kind: QuickFixKind): AnalysisReport {
-  return analyzeLevel(fixedLevel(report.level, quickFixGrid(report, kind), kind), report.settings);
+  return finishSteps(quickFixSteps(report, kind));
+}
+
+/** `applyQuickFix` as the steps of its analysis. */
+export function quickFixSteps(report: AnalysisReport, kind: QuickFixKind): WorkSteps<AnalysisReport> {
+  return analysisSteps(fixedLevel(report.level, quickFixGrid(report, kind), kind), report.settings);
 }

@@ -1,7 +1,7 @@
 // The Level Lab's Generate: several seeded candidates, a Fix All copy of each broken one, the best kept.
-import type { AnalysisReport, GeneratorSettings } from '../analysis/index.ts';
-import { analyzeLevel } from '../analysis/index.ts';
-import { applyQuickFix } from './applyQuickFix.ts';
+import type { AnalysisReport, GeneratorSettings, WorkSteps } from '../analysis/index.ts';
+import { analysisSteps } from '../analysis/index.ts';
+import { quickFixSteps } from './applyQuickFix.ts';
 import { buildLabLevel } from './buildLabLevel.ts';
 
 const candidatesBySize: Record<string, number> = { xl: 16, large: 14, medium: 10 };
@@ -48,16 +48,16 @@ export function candidateSeeds(settings: Pick<GeneratorSettings, 'seed' | 'sizeC
 }
 
 /**
- * One Generate, one analysis per step, so a screen can spread it over several frames and stay
- * responsive: a step analyses the next candidate, or the Fix All copy of a candidate that just
- * failed. At most 2 x 16 steps; the finished result is exactly that of `generateBestCandidate`.
+ * One Generate in small steps, so a screen can spread it over several frames and stay responsive:
+ * a step runs the next piece of the analysis under way (a candidate's, or the Fix All copy's of a
+ * candidate that failed). The finished result is exactly that of `generateBestCandidate`.
  */
 export interface CandidateRun {
   /** Candidates analysed so far, out of `candidates`. */
   readonly attempts: number;
   readonly candidates: number;
   readonly done: boolean;
-  /** Runs one analysis; true once every candidate (and fixed copy) is in. */
+  /** Runs one piece of work; true once every candidate (and fixed copy) is in. */
   step(): boolean;
   /** Runs what is left and gives the winning report. */
   finish(): AnalysisReport;
@@ -67,18 +67,30 @@ export function startCandidateRun(settings: GeneratorSettings): CandidateRun {
   const seeds = candidateSeeds(settings);
   const reports: AnalysisReport[] = [];
   let attempts = 0;
+  let current: { steps: WorkSteps<AnalysisReport>; fix: boolean } | null = null;
   let pendingFix: AnalysisReport | null = null;
   let winner: AnalysisReport | null = null;
-  const isDone = () => attempts >= seeds.length && pendingFix === null;
+  const isDone = () => attempts >= seeds.length && pendingFix === null && current === null;
   const step = () => {
-    if (pendingFix) {
-      reports.push(applyQuickFix(pendingFix, 'all'));
-      pendingFix = null;
-    } else if (attempts < seeds.length) {
-      const report = analyzeLevel(buildLabLevel({ ...settings, seed: seeds[attempts] }), settings);
-      attempts += 1;
+    if (!current) {
+      if (pendingFix) {
+        current = { steps: quickFixSteps(pendingFix, 'all'), fix: true };
+        pendingFix = null;
+      } else if (attempts < seeds.length) {
+        current = { steps: analysisSteps(buildLabLevel({ ...settings, seed: seeds[attempts] }), settings), fix: false };
+      } else {
+        return true;
+      }
+    }
+    const next = current.steps.next();
+    if (next.done) {
+      const report = next.value;
       reports.push(report);
-      if (report.rating.hardFail) pendingFix = report;
+      if (!current.fix) {
+        attempts += 1;
+        if (report.rating.hardFail) pendingFix = report;
+      }
+      current = null;
     }
     return isDone();
   };

@@ -11,7 +11,7 @@ export {
 export { makeGeneratorPreset, generatorPresets, type GeneratorPreset } from './generatorPresets.ts';
 export { seedSlug } from './seedSlug.ts';
 export { buildLabLevel } from './buildLabLevel.ts';
-export { applyQuickFix, quickFixButtons, type QuickFixKind } from './applyQuickFix.ts';
+export { applyQuickFix, quickFixSteps, quickFixButtons, type QuickFixKind } from './applyQuickFix.ts';
 export {
   generateBestCandidate, startCandidateRun, candidateScore, candidateCount, type CandidateRun,
 } from './generateBestCandidate.ts';

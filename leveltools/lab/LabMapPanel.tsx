@@ -1,9 +1,10 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { Copy, LoaderCircle, Play, Send } from 'lucide-react';
 import { swatchCss } from '../../render/index.ts';
 import { codeText, viewOptions, type LabMap, type LabView } from './labMap.ts';
 import { overlayOptions, type LabOverlayId } from './labOverlays.ts';
 import { LabSelect } from './LabSelect.tsx';
+import { afterPaint, type LabScheduler } from './runLabJob.ts';
 
 export interface LabMapPanelProps {
   map: LabMap | null;
@@ -19,21 +20,41 @@ export interface LabMapPanelProps {
   onPlay: () => void;
 }
 
-export const LabMapGrid = memo(function LabMapGrid({ map, view, overlay, marked }: {
+/** Rows per band: a band is laid out and painted on its own, well inside one frame's budget. */
+export const labMapBandRows = 6;
+
+export const LabMapGrid = memo(function LabMapGrid({ map, view, overlay, marked, progressive = false, schedule = afterPaint }: {
   map: LabMap; view: LabView; overlay: LabOverlayId; marked: ReadonlySet<string>;
+  /** Put a new map on screen a band at a time, one per frame, instead of all in one long task. */
+  progressive?: boolean;
+  schedule?: LabScheduler;
 }) {
-  const gridStyle: CSSProperties = { gridTemplateColumns: `repeat(${map.width}, minmax(7px, 1fr))` };
+  const [shown, setShown] = useState({ map, rows: progressive ? labMapBandRows : map.height });
+  // A map that just arrived starts again from its first band.
+  const rows = shown.map === map ? shown.rows : progressive ? labMapBandRows : map.height;
+  useEffect(() => {
+    if (rows >= map.height) return undefined;
+    return schedule(() => setShown({ map, rows: rows + labMapBandRows }));
+  }, [map, rows, schedule]);
+
+  const columns: CSSProperties = { gridTemplateColumns: `repeat(${map.width}, minmax(7px, 1fr))` };
+  const bands: number[] = [];
+  for (let top = 0; top < Math.min(rows, map.height); top += labMapBandRows) bands.push(top);
   return (
-    <div className={`lab-map view-${view}`} style={gridStyle} role="img" aria-label={`Level map, ${map.width} by ${map.height}`}>
-      {map.cells.map((cell) => {
-        const sprite = view === 'visual' && cell.hasSprite;
-        const className = `lab-cell tile-${cell.tileClass}${sprite ? ' sprite' : ''}${marked.has(cell.key) ? ` mark mark-${overlay}` : ''}`;
-        return (
-          <span key={cell.key} className={className} style={view === 'visual' ? swatchCss(cell.style) : undefined}>
-            {view === 'codes' ? codeText(cell.symbol) : cell.visualText}
-          </span>
-        );
-      })}
+    <div className={`lab-map view-${view}`} role="img" aria-label={`Level map, ${map.width} by ${map.height}`}>
+      {bands.map((top) => (
+        <div key={top} className="lab-map-band" style={columns}>
+          {map.cells.slice(top * map.width, Math.min(top + labMapBandRows, map.height) * map.width).map((cell) => {
+            const sprite = view === 'visual' && cell.hasSprite;
+            const className = `lab-cell tile-${cell.tileClass}${sprite ? ' sprite' : ''}${marked.has(cell.key) ? ` mark mark-${overlay}` : ''}`;
+            return (
+              <span key={cell.key} className={className} style={view === 'visual' ? swatchCss(cell.style) : undefined}>
+                {view === 'codes' ? codeText(cell.symbol) : cell.visualText}
+              </span>
+            );
+          })}
+        </div>
+      ))}
     </div>
   );
 });
@@ -42,6 +63,8 @@ export function LabMapPanel({
   map, overlay, marked, view, status, busyText, onOverlay, onView, onCopyJson, onSendToEditor, onPlay,
 }: LabMapPanelProps) {
   const ready = map !== null;
+  // The map the panel opened with is shown whole; every later one (a Generate, a fix) comes in bands.
+  const [openingMap] = useState(map);
   return (
     <section className="lab-map-panel panel" aria-label="Candidate map">
       <div className="lab-toolbar">
@@ -56,7 +79,7 @@ export function LabMapPanel({
       {status ? <p className="lab-status" role="status">{status}</p> : null}
       {busyText ? <p className="lab-busy" aria-live="polite"><LoaderCircle size={15} className="lab-spin" aria-hidden />{busyText}</p> : null}
       <div className="lab-map-scroll" aria-busy={busyText ? true : undefined}>
-        {map ? <LabMapGrid map={map} view={view} overlay={overlay} marked={marked} /> : null}
+        {map ? <LabMapGrid map={map} view={view} overlay={overlay} marked={marked} progressive={map !== openingMap} /> : null}
       </div>
     </section>
   );

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { analyzeLevel } from '../analysis/index.ts';
 import { measureMovement, measuredMovementStorageKey, serializeMeasuredMovement } from '../probes/index.ts';
 import { buildLabMap } from './labMap.ts';
-import { LabMapGrid } from './LabMapPanel.tsx';
+import { LabMapGrid, labMapBandRows } from './LabMapPanel.tsx';
 import { LevelLabScreen } from './LevelLabScreen.tsx';
 import { initialLabSettings } from './labSettings.ts';
 import type { LabStorage } from './measuredProfileStore.ts';
@@ -63,6 +63,13 @@ describe('LabMapGrid', () => {
     expect(cellAt(html, 2 * 20 + 10)).toBe('<span class="lab-cell tile-gem">G</span>');
     expect(cellAt(html, 2 * 20 + 2)).toBe('<span class="lab-cell tile-empty"></span>');
     expect(cellAt(html, 2 * 20 + 12)).toBe('<span class="lab-cell tile-hazard mark mark-hazards">^</span>');
+  });
+
+  it('a map that arrives during a session starts with its first band of rows, whole bands after it', () => {
+    const whole = renderToString(createElement(LabMapGrid, { map, view: 'codes', overlay: 'none', marked: new Set<string>() }));
+    const first = renderToString(createElement(LabMapGrid, { map, view: 'codes', overlay: 'none', marked: new Set<string>(), progressive: true }));
+    expect([first.match(/<span class="lab-cell/g)!.length, whole.match(/<span class="lab-cell/g)!.length])
+      .toEqual([Math.min(labMapBandRows, map.height) * map.width, map.height * map.width]);
   });
 
   it('visual view: sprites without text, the gem kind letter on gems', () => {

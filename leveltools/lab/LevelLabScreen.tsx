@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, startTransition } from 'react';
 import { FlaskConical } from 'lucide-react';
 import type { LevelDefinition } from '../../simulation/index.ts';
 import type { QuickFixKind } from '../generator/index.ts';
@@ -42,7 +42,7 @@ export function LevelLabScreen({
     const jobId = job.id;
     return runLabJob(job, schedule, {
       progress: (progress) => dispatch({ type: 'progress', jobId, progress }),
-      report: (next) => dispatch({ type: 'reportReady', jobId, report: next }),
+      report: (next) => startTransition(() => dispatch({ type: 'reportReady', jobId, report: next })),
       calibrated: (next) => dispatch({ type: 'calibrated', jobId, measured: next }),
     });
   }, [job, schedule]);

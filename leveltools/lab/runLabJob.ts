@@ -1,8 +1,8 @@
 // Runs a Level Lab job in slices on the page's one thread, yielding between them so that the busy
 // line paints and clicks still land. The slicing never changes a result: a Generate is the same
-// candidate run, one analysis at a time, that generateBestCandidate makes in one go.
+// candidate run, a few steps of analysis at a time, that generateBestCandidate makes in one go.
 import type { AnalysisReport } from '../analysis/index.ts';
-import { applyQuickFix, startCandidateRun } from '../generator/index.ts';
+import { quickFixSteps, startCandidateRun } from '../generator/index.ts';
 import { measureMovement, type MeasuredMovementProfile } from '../probes/index.ts';
 import type { LabJob, LabProgress } from './labSession.ts';
 
@@ -29,8 +29,9 @@ export const afterPaint: LabScheduler = (callback) => {
   };
 };
 
-// One slice analyses candidates until this much time has gone; at least one per slice.
-const sliceBudgetMs = 40;
+// One slice runs analysis steps until this much time has gone, at least one step. A step is a few
+// milliseconds at most, so a slice stays well inside the 50 ms that counts as a long task.
+const sliceBudgetMs = 16;
 
 function monotonicNow(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now();
@@ -46,24 +47,41 @@ export function runLabJob(job: LabJob, schedule: LabScheduler, events: LabJobEve
     });
   };
 
+  // Runs `step` in slices until it reports done, then `finish`; `between` after each unfinished slice.
+  const sliced = (step: () => boolean, finish: () => void, between: () => void = () => {}) => {
+    const slice = () => {
+      const started = now();
+      let done = step();
+      while (!done && now() - started < sliceBudgetMs) done = step();
+      if (done) {
+        finish();
+        return;
+      }
+      between();
+      later(slice);
+    };
+    later(slice);
+  };
+
   if (job.kind === 'quickFix') {
-    later(() => events.report(applyQuickFix(job.report, job.fix)));
+    const steps = quickFixSteps(job.report, job.fix);
+    let report: AnalysisReport | null = null;
+    sliced(() => {
+      const next = steps.next();
+      if (next.done) report = next.value;
+      return next.done === true;
+    }, () => events.report(report!));
   } else if (job.kind === 'calibrate') {
     later(() => events.calibrated(measureMovement()));
   } else {
     const run = startCandidateRun(job.settings);
-    const slice = () => {
-      const started = now();
-      let done = run.step();
-      while (!done && now() - started < sliceBudgetMs) done = run.step();
-      if (done) {
-        events.report(run.finish());
-        return;
-      }
+    let shown = 0;
+    sliced(() => run.step(), () => events.report(run.finish()), () => {
+      // The figure moves with finished candidates; a slice inside one candidate leaves it as it is.
+      if (run.attempts === shown) return;
+      shown = run.attempts;
       events.progress({ done: run.attempts, total: run.candidates });
-      later(slice);
-    };
-    later(slice);
+    });
   }
   return () => {
     cancelled = true;
