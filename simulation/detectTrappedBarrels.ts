@@ -54,34 +54,31 @@ export function hasDiggableNearby(state: GameState, barrel: Barrel): boolean {
 }
 
 export function isTrapped(state: GameState, barrel: Barrel): boolean {
-  return isTrappedGiven(state, barrel, () => anyBarrelUnsettled(state, barrel.id));
+  return mayBeTrapped(state, barrel) && !anyBarrelUnsettled(state, barrel.id) && isBoxedIn(state, barrel);
 }
 
-function isTrappedGiven(state: GameState, barrel: Barrel, othersUnsettled: () => boolean): boolean {
+// Every test is pure, so their order only decides the cost: the cheap ones go first, and the grid's
+// index answers the dig reach at once; most barrels of a mine have something diggable near them.
+function mayBeTrapped(state: GameState, barrel: Barrel): boolean {
   if (barrel.outcome !== 'active' || barrel.fallDistance !== 0 || barrel.isFalling || barrel.isRolling || barrel.phase !== 'stable') {
     return false;
   }
   const lastMoved = barrel.lastMovedTick < 0 ? 0 : barrel.lastMovedTick;
-  if (state.tick - lastMoved < trappedDelayTicks) return false;
-  // Every test is pure, so the order only decides the cost: the grid's index answers the dig reach
-  // at once, and most barrels of a mine have something diggable near them.
-  if (hasDiggableNearby(state, barrel)) return false;
-  if (othersUnsettled()) return false;
-  if (!isSettledSupport(state, barrel)) return false;
-  if (hasOpenCellBelow(state, barrel)) return false;
-  return !hasExtractionRoute(state, barrel);
+  return state.tick - lastMoved >= trappedDelayTicks && !hasDiggableNearby(state, barrel);
+}
+
+function isBoxedIn(state: GameState, barrel: Barrel): boolean {
+  return isSettledSupport(state, barrel) && !hasOpenCellBelow(state, barrel) && !hasExtractionRoute(state, barrel);
 }
 
 /** Barrels that have sat still long enough with no way left to a collector are written off, for now. */
 export function detectTrappedBarrels(state: GameState): void {
   // Declaring a barrel trapped never unsettles another, so the unsettled ones are found once a pass.
   let unsettledIds: string[] | undefined;
-  const othersUnsettled = (id: string) => {
-    unsettledIds ??= state.barrels.filter((barrel) => isUnsettled(state, barrel)).map((barrel) => barrel.id);
-    return unsettledIds.some((other) => other !== id);
-  };
   for (const barrel of state.barrels) {
-    if (!isTrappedGiven(state, barrel, () => othersUnsettled(barrel.id))) continue;
+    if (!mayBeTrapped(state, barrel)) continue;
+    unsettledIds ??= state.barrels.filter((other) => isUnsettled(state, other)).map((other) => other.id);
+    if (unsettledIds.some((other) => other !== barrel.id) || !isBoxedIn(state, barrel)) continue;
     const own = ownedBarrel(state, barrel);
     own.outcome = 'trapped';
     own.outcomeReason = 'No visible gravity or rolling route to extraction.';

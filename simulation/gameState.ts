@@ -375,6 +375,11 @@ export function editGem(state: GameState, index: number): Gem {
   return state.gems[index];
 }
 
+/** The working copy has replaced a barrel record this tick. */
+export function ownsAnyBarrel(state: GameState): boolean {
+  return state === working && workingOwned.barrels.size > 0;
+}
+
 /** Replace one barrel record of a working copy with a fresh record the tick built itself. */
 export function replaceBarrel(state: GameState, index: number, barrel: Barrel): void {
   state.barrels[index] = barrel;

@@ -18,6 +18,7 @@ import { processCollectors } from './processCollectors.ts';
 import { detectTrappedBarrels } from './detectTrappedBarrels.ts';
 import { settleResolvedBarrels } from './settleResolvedBarrels.ts';
 import { checkCompletion } from './checkCompletion.ts';
+import { noteQuietTick, quietWorldOf, worldStandsStill } from './quietTick.ts';
 
 /** The line a tick leaves when none of its phases wrote one. */
 export function defaultTickMessage(isLevelComplete: boolean): string {
@@ -47,18 +48,22 @@ export function simulateTick(state: GameState, action?: Action | null): GameStat
   }
   collectGems(next);
   applyHazards(next);
-  reopenTrappedBarrels(next);
+  // The barrel phases pass when the world stands as still as it did through the last tick.
+  const quiet = quietWorldOf(state);
+  const still = () => worldStandsStill(quiet, next);
+  if (!still()) reopenTrappedBarrels(next);
   settleSand(next);
-  runConveyors(next);
-  updateBarrels(next);
-  openTrapdoors(next);
-  failCollapseZones(next);
-  destroyOnTiles(next);
-  processCollectors(next);
+  if (!still()) runConveyors(next);
+  if (!still()) updateBarrels(next);
+  if (!still()) openTrapdoors(next);
+  if (!still()) failCollapseZones(next);
+  if (!still()) destroyOnTiles(next);
+  if (!still()) processCollectors(next);
   detectTrappedBarrels(next);
-  settleResolvedBarrels(next);
+  if (!still()) settleResolvedBarrels(next);
   checkCompletion(next);
   if (next.message === '') next.message = defaultTickMessage(next.isLevelComplete);
+  noteQuietTick(state, next);
   return next;
 }
 

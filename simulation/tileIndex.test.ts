@@ -1,35 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { Action } from './action.ts';
 import type { GameState } from './gameState.ts';
 import { tileAt } from './grid.ts';
 import { diggableNear, tileIndex } from './tileIndex.ts';
 import { diggableTiles } from './tiles.ts';
 import { fixtureState, runTicks } from './testing/tickFixture.ts';
-
-// Sand over open space, dirt to dig, a brace kit, a belt, a collector, a plate with its trapdoor,
-// a collapse zone and spikes: every kind the index keeps, and every way a tick writes tiles.
-const playground = [
-  '##############',
-  '#P..S.SSS..4.#',
-  '#AD.S..S..B..#',
-  '#A..D..g..>>.#',
-  '#ADDDD.z..BF.#',
-  '#A...S..1.3..#',
-  '#A.B.^...DDD.#',
-  '##############',
-];
-
-// The miner beside dirt that holds sand up: a dig frees the sand above the dug cell.
-const sandOnDirt = ['######', '#SSS.#', '#DDDP#', '#D...#', '#.DD.#', '######'];
-
-const step = (dx: number, dy: number) => ({ dx, dy });
-const actions: (Action | null)[] = [
-  null, { type: 'wait' }, { type: 'jump' }, { type: 'jump', direction: step(1, 0) },
-  ...[step(-1, 0), step(1, 0), step(0, -1), step(0, 1)].flatMap((direction): Action[] => [
-    { type: 'move', direction }, { type: 'dig', direction }, { type: 'brace', direction },
-  ]),
-];
+import { machineryPlayground, playgroundActions, sandOnDirt } from './testing/playground.ts';
 
 /** What a scan of a copy of the grid gives: the copy has no index yet, so one is built from its tiles. */
 function scanned(state: GameState) {
@@ -47,7 +23,7 @@ function diggableAround(state: GameState, x: number, y: number): boolean {
 describe('tile index', () => {
   it('stays what a scan of the grid gives, tick after tick, whatever the miner does', () => {
     fc.assert(
-      fc.property(fc.constantFrom(playground, sandOnDirt), fc.array(fc.constantFrom(...actions), { maxLength: 60 }), (rows, run) => {
+      fc.property(fc.constantFrom(machineryPlayground, sandOnDirt), fc.array(fc.constantFrom(...playgroundActions), { minLength: 20, maxLength: 60 }), (rows, run) => {
         let state = fixtureState(rows, {}, ['temporaryBrace']);
         for (const action of run) {
           // The dig reach is asked before the tick too, so its memo has answers for the writes to mend.

@@ -62,7 +62,8 @@ describe('runLabJob', () => {
     const report = analyzeLevel(labFixtureLevel, initialLabSettings());
     const { schedule, drain, pending } = manualScheduler();
     const { seen, events } = recorder();
-    runLabJob({ id: 2, kind: 'quickFix', fix: 'startup', report }, schedule, events);
+    // A clock that stands still: the fix ends in its first slice however busy the machine is.
+    runLabJob({ id: 2, kind: 'quickFix', fix: 'startup', report }, schedule, events, () => 0);
     runLabJob({ id: 3, kind: 'calibrate' }, schedule, events);
     expect([pending(), seen.results.length]).toEqual([2, 0]);
     drain();
