@@ -4,8 +4,8 @@ import type { SiteSolution } from './siteSolution.ts';
 
 export const workingSolutions: Readonly<Record<string, SiteSolution>> = {
   'working-017-the-drift-basin': {
-    outcome: 'tick 464, digs 15, moves 412, score 9225, barrels 8/8, gems 30/31, suit 7, complete',
-    fingerprint: '4cfd10481459e26e',
+    outcome: 'tick 466, digs 16, moves 413, score 9315, barrels 8/8, gems 31/31, suit 7, complete',
+    fingerprint: '40dd5fdd70932b43',
     text: `
 # barrel-1 dig 6,4
 R2 D3 dR _3
@@ -13,24 +13,24 @@ R2 D3 dR _3
 D dR _3
 # barrel-1 dig 6,6
 D dR _3
-# barrel-6 dig 14,8
-R D R4 JR U J JR R4 D8 L3 dU _3
-# barrel-6 dig 14,9
-R dL _3
 # barrel-6 dig 14,10
-D dL _3
+R D R4 JR U J JR R4 D8 L D dL _3
+# barrel-6 dig 14,10
+dL _3
+# barrel-6 dig 14,10
+dL _3
 # barrel-7 dig 28,11
 R D R8 JR R2 dR _3
 # barrel-7 dig 28,12
 D dR _3
 # barrel-7 dig 28,13
 D dR _3
-# barrel-8 dig 37,11
-R D R JR R2 JR R3 JR R U dL _3
-# barrel-8 dig 37,12
-D dL _3
 # barrel-8 dig 37,13
-D dL _3
+R D R JR R2 JR R5 U dL _3
+# barrel-8 dig 37,13
+dL _3
+# barrel-8 dig 37,13
+dL _3
 # barrel-3 shove R
 JR R3 JR R5 JR J2 U R _2
 # barrel-4 dig 59,5
@@ -71,8 +71,10 @@ R6 D5 L3 D2 L JL L3 JL L7 JL J4 R2
 L2 D4 R2
 # gem-19
 L2 D4 R2
+# gem-20
+dR R L R
 # gem-24
-L JL U J2 JL L10 D2 R D L4 D4 R5 JR R U
+L4 JL U J2 JL L10 D2 R D L4 D4 R5 JR R U
 # gem-25
 L5
 # gem-7
