@@ -32,6 +32,8 @@ export interface MoveGrid {
   /** Per cell: 0 unknown, 1 yes, 2 no. */
   occupiable: Uint8Array;
   footing: Uint8Array;
+  /** Per cell: 0 unknown, else the landing row of a move into it plus 2. */
+  landing: Int32Array;
 }
 
 // Keyed by the barrel list, which a returned state never changes.
@@ -53,7 +55,7 @@ function occupancy(state: GameState): Uint8Array {
 
 export function moveGrid(state: GameState, profile: CapabilityProfile): MoveGrid {
   const cells = state.width * state.height;
-  return { state, profile, occupied: occupancy(state), occupiable: new Uint8Array(cells), footing: new Uint8Array(cells) };
+  return { state, profile, occupied: occupancy(state), occupiable: new Uint8Array(cells), footing: new Uint8Array(cells), landing: new Int32Array(cells) };
 }
 
 export function hasBarrelAt(grid: MoveGrid, x: number, y: number): boolean {
@@ -127,12 +129,17 @@ export interface Landing {
 /** The row where a move into (x, y) comes to rest, or -1 when the cell cannot be occupied. */
 function landingRow(grid: MoveGrid, x: number, y: number): number {
   if (!canOccupy(grid, x, y)) return -1;
+  // An occupiable cell lies in the grid; the searches ask for the same landings again and again.
+  const index = y * grid.state.width + x;
+  const known = grid.landing[index];
+  if (known !== 0) return known - 2;
   let cy = y;
   for (let step = 0; step <= grid.state.height; step += 1) {
     if (isClimbableFor(tileAt(grid.state, x, cy), grid.profile)) break;
     if (!canOccupy(grid, x, cy + 1)) break;
     cy += 1;
   }
+  grid.landing[index] = cy + 2;
   return cy;
 }
 
