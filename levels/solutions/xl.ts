@@ -1068,11 +1068,11 @@ L2 J L4 D2 L4 JL L22 JR L46
 `,
   },
   'xl-039-the-machine-cathedral': {
-    outcome: 'tick 1812, digs 14, moves 1322, score 28410, barrels 24/24, gems 92/92, suit 7, complete',
-    fingerprint: '2cf0848dbe7efc76',
+    outcome: 'tick 1772, digs 14, moves 1284, score 28160, barrels 24/24, gems 92/92, suit 7, complete',
+    fingerprint: '3575e31c60b03d24',
     text: `
 # barrel-1 shove R
-L R8 D2 R _10
+R8 D2 R _10
 # barrel-1 shove R
 R2 _10
 # barrel-10 dig 14,10
@@ -1220,87 +1220,65 @@ L3
 # gem-17
 L6
 # gem-34
-R4 D3 R4
-# gem-89
-L4 D L7 D2 R D2 R8 D4 R
-# gem-88
-JL L6 D2 R
-# gem-77
-JL L5 JL L7
-# gem-48
-L3 JL J2 U R4
+R4 D3
 # gem-49
-R3
-# gem-50
-R3
-# gem-32
-L16 JL R
-# gem-31
-JL L8 D2 R
-# gem-43
-L D L5 JR L3
-# gem-8
-R3 L2 JR R2 JR J L5 JL L2
-# gem-7
-L5
-# gem-6
-L5
-# gem-5
+L9 D L2
+# gem-48
 L3
-# gem-4
+# gem-47
 L3
-# gem-30
-L5 D2 R3
-# gem-29
-L8
-# gem-38
-R2 D
-# gem-37
-L6
-# gem-65
-L D7 R
-# gem-1
-JL J2 U R4 JR R JR R J L9
-# gem-68
-R11 D2 R2 D3 R D2 R3
-# gem-69
-R6
-# gem-70
-R3
-# gem-71
-R3
-# gem-72
-R6
-# gem-90
-R D2 R2 D
-# gem-64
-L JL J U R17 JR U J2 L10 D R2
-# gem-35
-JL L JR R54 JR R
+# gem-77
+L4 D7 R4
+# gem-88
+R13 D4 R
+# gem-89
+JL R6 D2 R
+# gem-92
+JL J R23 D5
+# gem-62
+J2 U L30 JL2 U J R35 D2 L
 # gem-58
-R9 D R2
+JR R7
 # gem-59
 R3
-# gem-62
-L4 D2 R3
-# gem-85
-L8 JL L35 D2 R D2 R40
-# gem-86
-R6
-# gem-87
-R5
 # gem-60
-L50 JL2 J U R51
+R6
 # gem-61
 R4
 # gem-28
 J3 L
 # gem-27
 L3
-# gem-92
-L18 D2 L3 D L30 D2 R D2 R31 D5 L2
+# gem-87
+L16 D2 L5 D L30 D2 R D2 R51
+# gem-32
+L50 JL2 J U L20 JL R
+# gem-31
+JL L8 D2 R
+# gem-41
+L D L5 JR L3
+# gem-8
+R3 L2 JR R2 JR J L5 JL L2
+# gem-7
+L5
+# gem-30
+L7 D2 R7
+# gem-69
+L3 JL L2 JL J L9 D2 R2 D3 R D2 R12
+# gem-70
+R3
+# gem-71
+R6
+# gem-64
+L33
+# gem-35
+JL J2 U R
+# gem-36
+R6
+# gem-1
+JL JR R J L9
 # exit
-R JR J U R23
+R11 D2 R2 D3 R D2 R110
 `,
   },
   'xl-040-the-deep-heart': {
