@@ -129,7 +129,8 @@ export function navigate(start: GameState, goals: Cell[], opts: NavOptions = {})
     const candidates: Act[] = [move('L'), move('R'), move('U'), move('D'), ...jumps, null];
     for (const d of ['L', 'R', 'U', 'D']) {
       const tx = c.x + dirs[d].dx, ty = c.y + dirs[d].dy;
-      if (!isDiggable(tileAt(s, tx, ty)) || barrelAt(s, tx, ty)) continue;
+      // A ladder is the way back: walking never cuts one.
+      if (!isDiggable(tileAt(s, tx, ty)) || isClimbable(tileAt(s, tx, ty)) || barrelAt(s, tx, ty)) continue;
       if (opts.forbidden?.has(`${tx},${ty}`)) continue;
       if (activeBarrels(s).some((b) => b.x === tx && (b.y === ty - 1 || b.y === ty - 2))) continue;
       candidates.push(dig(d));
@@ -312,6 +313,26 @@ function collectGems(run: Run, fullClear: boolean, avoid?: Set<string>): boolean
   }
 }
 
+/** Takes the gems a few steps from the miner while it is at work there anyway, so that the last sweep
+ *  does not walk the whole site again for them. Never across the hatch, never for more than one dig. */
+function collectNearbyGems(run: Run, radius = 6): void {
+  const avoid = new Set(hatchCells(run.state).map((c) => `${c.x},${c.y}`));
+  for (;;) {
+    const s = run.state;
+    const near = s.gems.filter((g) => !g.collected && dist(g, core(s)) <= radius).sort((a, b) => dist(a, core(s)) - dist(b, core(s)));
+    let taken = false;
+    for (const g of near) {
+      const reached = (t: GameState) => t.gems.some((h) => h.id === g.id && h.collected);
+      const nav = navigate(s, [{ x: g.x, y: g.y }], { reached, avoid, maxNodes: 5000 });
+      if (!nav || nav.actions.length > 2 * radius || nav.state.digsUsed - s.digsUsed > 1) continue;
+      push(run, g.id, nav.actions, nav.state);
+      taken = true;
+      break;
+    }
+    if (!taken) return;
+  }
+}
+
 /** Brings every barrel it can to a collector, nearest first: a full clear must get them all, a larger
  *  contract at least its share. */
 function recoverBarrels(run: Run, fullClear: boolean): boolean {
@@ -337,6 +358,7 @@ function recoverBarrels(run: Run, fullClear: boolean): boolean {
     } else {
       // A recovered barrel may have cleared the way for one that had no plan before.
       failed.clear();
+      collectNearbyGems(run);
     }
   }
 }
