@@ -540,85 +540,133 @@ R9 D L D2 R D2 R15
 `,
   },
   'working-024-the-extraction-frontier': {
-    outcome: 'tick 390, digs 29, moves 316, score 9945, barrels 9/17, gems 23/50, suit 7, complete',
-    fingerprint: '3c5ce2bfc8937ed5',
+    outcome: 'tick 745, digs 21, moves 636, score 18955, barrels 17/17, gems 50/50, suit 7, complete',
+    fingerprint: 'b7bdbdaaf6501703',
     text: `
-# barrel-17 shove R
-L2 D14 R3 _
-# barrel-17 dig 5,16
-R D dR _3
-# barrel-10 dig 18,11
-JL L2 JL U J5 JR R18 D11 dL _3
-# barrel-10 dig 18,12
+# barrel-1 dig 5,4
+R2 D2 dR _3
+# barrel-1 dig 5,5
+D dR _3
+# barrel-1 dig 5,6
+D dR _3
+# gem-21
+D L2
+# gem-20
+L
+# barrel-11 dig 6,14
+R3 D3 R3 D3 dL _3
+# barrel-11 dig 6,15
 D dL _3
-# barrel-10 dig 18,13
+# barrel-11 dig 6,16
 D dL _3
-# barrel-10 dig 18,14
-D dL _3
-# barrel-12 dig 21,13
-R U dR _3
-# barrel-12 dig 21,14
-D dR _3
-# barrel-12 dig 21,15
-D dR _3
-# barrel-12 dig 21,16
-D dR _3
-# barrel-5 dig 21,5
-J5 U dR _3
-# barrel-1 dig 18,3
-JL dL _3
-# barrel-6 dig 34,5
-JR U R15 D5 dL _3
-# barrel-2 dig 37,3
-JR dR _3
-# barrel-9 dig 39,8
-D5 R2 dR _3
-# barrel-14 dig 37,13
-L2 D5 dR _3
-# barrel-14 dig 37,14
-D dR _3
-# barrel-14 dig 37,15
-D dR _3
-# barrel-14 dig 37,16
-D dR _3
 # gem-44
-R D R
-# gem-49
-R2 dD L
-# gem-39
-J L2 JL2 J2 R4 L D2 L2 R dD L
-# gem-32
-J L3 J R2
+R
+# gem-45
+R
+# gem-37
+J R L dD R
+# barrel-2 dig 10,5
+R L JL U J3 U dR _3
+# barrel-2 dig 10,6
+D dR _3
+# barrel-2 dig 10,7
+D dR _3
+# barrel-10 shove R
+U J2 R6 D5 R5 D3 R _9
+# gem-24
+D L2
+# gem-25
+R2 U R2 D R2
 # gem-26
-L JL L J R3
-# gem-19
-L2 JL R J L
-# gem-8
-R D L4 JL JR JL J R4
-# gem-9
+R2
+# gem-15
+L3 JL J R4
+# gem-11
+L JL J R2
+# gem-12
+R4 J R
+# gem-4
+L3 dD J L
+# barrel-5 dig 34,4
+R JR R D R4 D R JR U L dL _3
+# barrel-3 shove R
+JL L2 R _
+# gem-16
+L3 D dD L
+# barrel-14 dig 31,16
+R2 D4 L2 D5 dR _11
+# gem-46
+R5
+# barrel-13 shove R
+L4 JL U J R8 D3 R2 _
+# gem-34
 R4
+# gem-29
+R D R JR J L2
+# gem-30
+R3
+# gem-31
+R5
+# gem-32
+R3
+# barrel-8 shove L
+L9 D4 R13 JR JL J U J3 L6 D5 L D L2 _2
+# barrel-6 dig 52,6
+JR R U dL _4
+# barrel-7 dig 60,6
+J2 R6 D4 dR _10
+# barrel-7 shove R
+R D2 L D2 R _
+# gem-33
+R4
+# gem-41
+R2 D2 L2
+# gem-42
+R4
+# gem-43
+R3
+# barrel-15 dig 62,17
+L4 JL L5 D L2 R D2 dR _10
+# gem-48
+R4
+# gem-50
+R D
+# barrel-9 dig 66,10
+J L4 JL2 R4 JR U dR _3
+# barrel-9 dig 66,11
+D dR _3
+# barrel-9 dig 66,12
+D dR _3
+# barrel-17 dig 50,17
+D L5 D L11 D2 dL _3
+# barrel-16 shove R
+L U L R _
+# barrel-12 shove R
+J R J L4 JL J L6 JL L D2 R2 _
+# gem-18
+JL U L5 JL J L JL R4 D R5
+# gem-5
+R JR J U R
+# gem-6
+L D5 L6 JL L5 R2 D4 R8 L R4 D R15 JR JL J4 U L12
+# gem-9
+R17
 # gem-10
 R4
-# gem-11
-R6
-# gem-12
-R4
-# gem-20
-L dD L dD L
-# gem-27
-dD D R2
-# gem-33
-L2 D L2 dD L
-# gem-40
-dD L R dD L
-# gem-50
-dD L dD L R
-# sandAfterDig
-JL R JL R JL L J R JL R JR2 JL R2 L dU
-# hazardPassed
-L2 D L D L2 D L R L R2
+# gem-49
+L9 D3 R D3 R D L6 D4 R
+# gem-3
+JL J L11 JL D L3 JL L2 U L5 JL J L JL L JL L4 JL L4
+# gem-13
+L4 D5 L
+# gem-1
+JR J U L8
+# gem-36
+L2 D R L D5 L D2 L U
+# gem-35
+L
 # exit
-L JL L J R JL R JR2 JL L JR L JR L53
+JR R J JR J2 U JR R23 JR R6 D R6 JR J U R4
 `,
   },
 };
