@@ -315,7 +315,7 @@ function collectGems(run: Run, fullClear: boolean, avoid?: Set<string>): boolean
 
 /** Takes the gems a few steps from the miner while it is at work there anyway, so that the last sweep
  *  does not walk the whole site again for them. Never across the hatch, never for more than one dig. */
-function collectNearbyGems(run: Run, radius = 6): void {
+function collectNearbyGems(run: Run, radius = 7): void {
   const avoid = new Set(hatchCells(run.state).map((c) => `${c.x},${c.y}`));
   for (;;) {
     const s = run.state;
