@@ -540,8 +540,8 @@ R9 D L D2 R D2 R15
 `,
   },
   'working-024-the-extraction-frontier': {
-    outcome: 'tick 745, digs 21, moves 636, score 18955, barrels 17/17, gems 50/50, suit 7, complete',
-    fingerprint: 'b7bdbdaaf6501703',
+    outcome: 'tick 578, digs 20, moves 477, score 18950, barrels 17/17, gems 50/50, suit 7, complete',
+    fingerprint: '5401142b6fcb98db',
     text: `
 # barrel-1 dig 5,4
 R2 D2 dR _3
@@ -549,21 +549,27 @@ R2 D2 dR _3
 D dR _3
 # barrel-1 dig 5,6
 D dR _3
-# gem-21
+# gem-17
 D L2
-# gem-20
+# gem-16
+L
+# gem-19
+R3 D3 R
+# gem-34
+L2 D2 L U
+# gem-33
 L
 # barrel-11 dig 6,14
-R3 D3 R3 D3 dL _3
+R JR J R4 D3 dL _3
 # barrel-11 dig 6,15
 D dL _3
 # barrel-11 dig 6,16
 D dL _3
+# gem-43
+R
 # gem-44
 R
-# gem-45
-R
-# gem-37
+# gem-35
 J R L dD R
 # barrel-2 dig 10,5
 R L JL U J3 U dR _3
@@ -571,44 +577,64 @@ R L JL U J3 U dR _3
 D dR _3
 # barrel-2 dig 10,7
 D dR _3
+# gem-1
+J2 U L2
+# gem-2
+R5
+# gem-3
+R7
+# gem-10
+L4 D5 R2
+# gem-9
+L3
 # barrel-10 shove R
-U J2 R6 D5 R5 D3 R _9
-# gem-24
+R6 D3 R _9
+# gem-20
 D L2
-# gem-25
+# gem-21
 R2 U R2 D R2
-# gem-26
+# gem-22
 R2
-# gem-15
-L3 JL J R4
 # gem-11
+L3 JL J R4
+# gem-7
 L JL J R2
-# gem-12
+# gem-8
 R4 J R
 # gem-4
 L3 dD J L
+# gem-12
+R JR R D dD L
+# gem-13
+J R4 D R
+# gem-14
+R4
+# gem-5
+R JR J U L
+# gem-6
+R2
 # barrel-5 dig 34,4
-R JR R D R4 D R JR U L dL _3
+L D5 L4 JL U L dL _3
 # barrel-3 shove R
 JL L2 R _
-# gem-16
-L3 D dD L
-# barrel-14 dig 31,16
-R2 D4 L2 D5 dR _11
-# gem-46
-R5
+# gem-23
+D L4 R2 D4 R
+# gem-24
+R3
 # barrel-13 shove R
-L4 JL U J R8 D3 R2 _
-# gem-34
-R4
-# gem-29
-R D R JR J L2
-# gem-30
-R3
-# gem-31
-R5
+R2 D3 R2 _
 # gem-32
+R4
+# gem-25
+R D R JR J L2
+# gem-26
 R3
+# gem-27
+R5
+# gem-28
+R
+# gem-29
+R2
 # barrel-8 shove L
 L9 D4 R13 JR JL J U J3 L6 D5 L D L2 _2
 # barrel-6 dig 52,6
@@ -617,56 +643,42 @@ JR R U dL _4
 J2 R6 D4 dR _10
 # barrel-7 shove R
 R D2 L D2 R _
-# gem-33
+# gem-30
 R4
-# gem-41
-R2 D2 L2
-# gem-42
-R4
-# gem-43
-R3
-# barrel-15 dig 62,17
-L4 JL L5 D L2 R D2 dR _10
+# gem-31
+R
+# gem-39
+R D2 L2 R J D
 # gem-48
-R4
+R2
 # gem-50
 R D
-# barrel-9 dig 66,10
-J L4 JL2 R4 JR U dR _3
-# barrel-9 dig 66,11
-D dR _3
-# barrel-9 dig 66,12
-D dR _3
+# gem-41
+J L2 JL R4
+# gem-42
+R3
+# barrel-15 shove R
+L4 JL L5 D L2 R D R _8
+# gem-49
+U L5 D4 R
 # barrel-17 dig 50,17
-D L5 D L11 D2 dL _3
+JL J L5 D2 dL _3
 # barrel-16 shove R
 L U L R _
 # barrel-12 shove R
 J R J L4 JL J L6 JL L D2 R2 _
-# gem-18
-JL U L5 JL J L JL R4 D R5
-# gem-5
-R JR J U R
-# gem-6
-L D5 L6 JL L5 R2 D4 R8 L R4 D R15 JR JL J4 U L12
-# gem-9
-R17
-# gem-10
-R4
-# gem-49
-L9 D3 R D3 R D L6 D4 R
-# gem-3
-JL J L11 JL D L3 JL L2 U L5 JL J L JL L JL L4 JL L4
-# gem-13
-L4 D5 L
-# gem-1
-JR J U L8
-# gem-36
-L2 D R L D5 L D2 L U
-# gem-35
-L
+# barrel-14 dig 31,16
+JL U L8 D5 dR _11
+# gem-45
+R5
+# barrel-9 dig 66,10
+L4 JL J U R10 L R4 D R15 JR R4 JR U dR _3
+# barrel-9 dig 66,11
+D dR _3
+# barrel-9 dig 66,12
+D dR _3
 # exit
-JR R J JR J2 U JR R23 JR R6 D R6 JR J U R4
+D L4 JL L J4 U L14
 `,
   },
 };
