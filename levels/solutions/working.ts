@@ -540,8 +540,8 @@ R9 D L D2 R D2 R15
 `,
   },
   'working-024-the-extraction-frontier': {
-    outcome: 'tick 578, digs 20, moves 477, score 18950, barrels 17/17, gems 50/50, suit 7, complete',
-    fingerprint: '5401142b6fcb98db',
+    outcome: 'tick 606, digs 25, moves 499, score 19275, barrels 17/17, gems 50/50, suit 5, complete',
+    fingerprint: '8bbc8d764c0c5996',
     text: `
 # barrel-1 dig 5,4
 R2 D2 dR _3
@@ -549,15 +549,15 @@ R2 D2 dR _3
 D dR _3
 # barrel-1 dig 5,6
 D dR _3
-# gem-17
-D L2
-# gem-16
-L
 # gem-19
+D L2
+# gem-18
+L
+# gem-21
 R3 D3 R
-# gem-34
+# gem-36
 L2 D2 L U
-# gem-33
+# gem-35
 L
 # barrel-11 dig 6,14
 R JR J R4 D3 dL _3
@@ -569,7 +569,7 @@ D dL _3
 R
 # gem-44
 R
-# gem-35
+# gem-37
 J R L dD R
 # barrel-2 dig 10,5
 R L JL U J3 U dR _3
@@ -589,11 +589,11 @@ L4 D5 R2
 L3
 # barrel-10 shove R
 R6 D3 R _9
-# gem-20
-D L2
-# gem-21
-R2 U R2 D R2
 # gem-22
+D L2
+# gem-23
+R2 U R2 D R2
+# gem-24
 R2
 # gem-11
 L3 JL J R4
@@ -617,48 +617,52 @@ R2
 L D5 L4 JL U L dL _3
 # barrel-3 shove R
 JL L2 R _
-# gem-23
+# gem-25
 D L4 R2 D4 R
-# gem-24
+# gem-26
 R3
 # barrel-13 shove R
 R2 D3 R2 _
-# gem-32
+# gem-34
 R4
-# gem-25
-R D R JR J L2
-# gem-26
-R3
 # gem-27
-R5
+R D R JR J L2
 # gem-28
-R
+R3
 # gem-29
+R5
+# gem-30
+R
+# gem-31
 R2
 # barrel-8 shove L
 L9 D4 R13 JR JL J U J3 L6 D5 L D L2 _2
 # barrel-6 dig 52,6
 JR R U dL _4
 # barrel-7 dig 60,6
-J2 R6 D4 dR _10
+J2 R6 D4 dR _4
+# barrel-7 dig 60,8
+D2 dR _4
+# barrel-7 dig 60,10
+D2 dR _4
+# barrel-7 dig 60,12
+D2 dR _4
 # barrel-7 shove R
-R D2 L D2 R _
-# gem-30
+D R _
+# gem-32
 R4
-# gem-31
+# gem-33
 R
-# gem-39
+# gem-41
 R D2 L2 R J D
 # gem-48
 R2
 # gem-50
 R D
-# gem-41
-J L2 JL R4
 # gem-42
-R3
+J L2 JL R4
 # barrel-15 shove R
-L4 JL L5 D L2 R D R _8
+L JL L5 D L2 R D R _8
 # gem-49
 U L5 D4 R
 # barrel-17 dig 50,17
@@ -677,8 +681,10 @@ L4 JL J U R10 L R4 D R15 JR R4 JR U dR _3
 D dR _3
 # barrel-9 dig 66,12
 D dR _3
+# gem-16
+D3 R5 JR J3 L dD JL L2
 # exit
-D L4 JL L J4 U L14
+R dD JR R JR J2 L26
 `,
   },
 };
