@@ -224,6 +224,9 @@ function barrelOps(s: GameState, b: Barrel): Op[] {
   digFrom(b.x + 1, b.y, 'right');
   digFrom(b.x - 1, b.y + 1, 'below-left');
   digFrom(b.x + 1, b.y + 1, 'below-right');
+  // Loose ground over a neighbour (sand on a tooth) may have to come out before the neighbour does.
+  digFrom(b.x - 1, b.y - 1, 'above-left');
+  digFrom(b.x + 1, b.y - 1, 'above-right');
   return ops;
 }
 
@@ -234,7 +237,7 @@ function localKey(s: GameState, b: Barrel): string {
 }
 
 /** Shoves and digs that bring one barrel to a collector, tried with the miner set down beside it. */
-export function planBarrel(start: GameState, id: string, maxNodes = 400): Op[] | null {
+export function planBarrel(start: GameState, id: string, maxNodes = 400, unreachable: ReadonlySet<string> = new Set()): Op[] | null {
   interface P { state: GameState; ops: Op[]; cost: number }
   const queue: P[] = [{ state: start, ops: [], cost: 0 }];
   const seen = new Set<string>([localKey(start, barrelById(start, id))]);
@@ -246,6 +249,7 @@ export function planBarrel(start: GameState, id: string, maxNodes = 400): Op[] |
     if (p.ops.length >= 10) continue;
     const b = barrelById(p.state, id);
     for (const op of barrelOps(p.state, b)) {
+      if (unreachable.has(`${op.stand.x},${op.stand.y}`)) continue;
       n += 1;
       let s = teleport(p.state, op.stand);
       s = simulateTick(s, op.action);
@@ -263,10 +267,11 @@ export function planBarrel(start: GameState, id: string, maxNodes = 400): Op[] |
   return null;
 }
 
-export function executeOps(run: Run, id: string, ops: Op[]): boolean {
+/** Carries out a plan for real; a stand that the miner cannot walk to goes into `unreachable`. */
+export function executeOps(run: Run, id: string, ops: Op[], unreachable?: Set<string>): boolean {
   for (const op of ops) {
     const nav = navigate(run.state, [op.stand], { forbidden: new Set([`${barrelById(run.state, id).x},${barrelById(run.state, id).y + 1}`]) });
-    if (!nav) { log(`  no way to ${op.stand.x},${op.stand.y} for ${op.note}`); return false; }
+    if (!nav) { log(`  no way to ${op.stand.x},${op.stand.y} for ${op.note}`); unreachable?.add(`${op.stand.x},${op.stand.y}`); return false; }
     let s = simulateTick(nav.state, op.action);
     const settled = settle(s, id);
     s = settled.state;
@@ -337,6 +342,8 @@ function collectNearbyGems(run: Run, radius = 7): void {
  *  contract at least its share. */
 function recoverBarrels(run: Run, fullClear: boolean): boolean {
   const failed = new Set<string>();
+  // Stands a plan set the miner down on that it could not walk to, per barrel: the next plan avoids them.
+  const unreachable = new Map<string, Set<string>>();
   for (;;) {
     const s = run.state;
     if (activeBarrels(s).length === 0) return true;
@@ -347,14 +354,18 @@ function recoverBarrels(run: Run, fullClear: boolean): boolean {
       return false;
     }
     const b = candidates[0];
-    const ops = planBarrel(s, b.id);
+    const banned = unreachable.get(b.id) ?? new Set<string>();
+    unreachable.set(b.id, banned);
+    const ops = planBarrel(s, b.id, 400, banned);
     if (!ops) { log(`  no plan for ${b.id} at ${b.x},${b.y}`); failed.add(b.id); continue; }
     log(`  ${b.id} at ${b.x},${b.y}: ${ops.map((o) => o.note).join(', ')}`);
     const saved = { state: run.state, n: run.segments.length };
-    if (!executeOps(run, b.id, ops)) {
+    const known = banned.size;
+    if (!executeOps(run, b.id, ops, banned)) {
       run.state = saved.state;
       run.segments.length = saved.n;
-      failed.add(b.id);
+      // A plan that failed only for a stand out of reach is planned again without it.
+      if (banned.size === known || banned.size > 4) failed.add(b.id);
     } else {
       // A recovered barrel may have cleared the way for one that had no plan before.
       failed.clear();
