@@ -540,8 +540,8 @@ R9 D L D2 R D2 R15
 `,
   },
   'working-024-the-extraction-frontier': {
-    outcome: 'tick 606, digs 25, moves 499, score 19275, barrels 17/17, gems 50/50, suit 5, complete',
-    fingerprint: '8bbc8d764c0c5996',
+    outcome: 'tick 609, digs 26, moves 500, score 19280, barrels 17/17, gems 50/50, suit 5, complete',
+    fingerprint: '161683cc71b4c201',
     text: `
 # barrel-1 dig 5,4
 R2 D2 dR _3
@@ -665,18 +665,20 @@ J L2 JL R4
 L JL L5 D L2 R D R _8
 # gem-49
 U L5 D4 R
+# barrel-17 dig 50,16
+JL J L5 D dL _2
 # barrel-17 dig 50,17
-JL J L5 D2 dL _3
+D dL _3
 # barrel-16 shove R
 L U L R _
 # barrel-12 shove R
-J R J L4 JL J L6 JL L D2 R2 _
+J L JR L3 JL J L6 JL L D2 R2 _
 # barrel-14 dig 31,16
 JL U L8 D5 dR _11
 # gem-45
 R5
 # barrel-9 dig 66,10
-L4 JL J U R10 L R4 D R15 JR R4 JR U dR _3
+L4 JL J U R10 L R4 D R7 U R8 JR R4 JR U dR _3
 # barrel-9 dig 66,11
 D dR _3
 # barrel-9 dig 66,12
