@@ -135,7 +135,8 @@ export function navigate(start: GameState, goals: Cell[], opts: NavOptions = {})
     const candidates: Act[] = [move('L'), move('R'), move('U'), move('D'), ...jumps, null];
     for (const d of ['L', 'R', 'U', 'D']) {
       const tx = c.x + dirs[d].dx, ty = c.y + dirs[d].dy;
-      if (!isDiggable(tileAt(s, tx, ty)) || barrelAt(s, tx, ty)) continue;
+      // A ladder is the way back: walking never cuts one.
+      if (!isDiggable(tileAt(s, tx, ty)) || isClimbable(tileAt(s, tx, ty)) || barrelAt(s, tx, ty)) continue;
       if (opts.forbidden?.has(`${tx},${ty}`)) continue;
       if (activeBarrels(s).some((b) => b.x === tx && (b.y === ty - 1 || b.y === ty - 2))) continue;
       candidates.push(dig(d));
@@ -246,6 +247,9 @@ function barrelOps(s: GameState, b: Barrel): Op[] {
   digFrom(b.x + 1, b.y, 'right');
   digFrom(b.x - 1, b.y + 1, 'below-left');
   digFrom(b.x + 1, b.y + 1, 'below-right');
+  // Loose ground over a neighbour (sand on a tooth) may have to come out before the neighbour does.
+  digFrom(b.x - 1, b.y - 1, 'above-left');
+  digFrom(b.x + 1, b.y - 1, 'above-right');
   return ops;
 }
 
@@ -256,7 +260,7 @@ function localKey(s: GameState, b: Barrel): string {
 }
 
 /** Shoves and digs that bring one barrel to a collector, tried with the miner set down beside it. */
-export function planBarrel(start: GameState, id: string, maxNodes = 400): Op[] | null {
+export function planBarrel(start: GameState, id: string, maxNodes = 400, unreachable: ReadonlySet<string> = new Set()): Op[] | null {
   interface P { state: GameState; ops: Op[]; cost: number }
   const queue: P[] = [{ state: start, ops: [], cost: 0 }];
   const seen = new Set<string>([localKey(start, barrelById(start, id))]);
@@ -268,6 +272,7 @@ export function planBarrel(start: GameState, id: string, maxNodes = 400): Op[] |
     if (p.ops.length >= 10) continue;
     const b = barrelById(p.state, id);
     for (const op of barrelOps(p.state, b)) {
+      if (unreachable.has(`${op.stand.x},${op.stand.y}`)) continue;
       n += 1;
       let s = teleport(p.state, op.stand);
       s = simulateTick(s, op.action);
@@ -285,11 +290,12 @@ export function planBarrel(start: GameState, id: string, maxNodes = 400): Op[] |
   return null;
 }
 
-export function executeOps(run: Run, id: string, ops: Op[]): boolean {
+/** Carries out a plan for real; a stand that the miner cannot walk to goes into `unreachable`. */
+export function executeOps(run: Run, id: string, ops: Op[], unreachable?: Set<string>): boolean {
   for (const op of ops) {
     const forbidden = new Set([`${barrelById(run.state, id).x},${barrelById(run.state, id).y + 1}`]);
     const nav = navigate(run.state, [op.stand], { forbidden }) ?? navigate(run.state, [op.stand], { forbidden, allowDamage: true });
-    if (!nav) { log(`  no way to ${op.stand.x},${op.stand.y} for ${op.note}`); return false; }
+    if (!nav) { log(`  no way to ${op.stand.x},${op.stand.y} for ${op.note}`); unreachable?.add(`${op.stand.x},${op.stand.y}`); return false; }
     let s = simulateTick(nav.state, op.action);
     const settled = settle(s, id);
     s = settled.state;
@@ -337,10 +343,32 @@ function collectGems(run: Run, fullClear: boolean, avoid?: Set<string>): boolean
   }
 }
 
+/** Takes the gems a few steps from the miner while it is at work there anyway, so that the last sweep
+ *  does not walk the whole site again for them. Never across the hatch, never for more than one dig. */
+function collectNearbyGems(run: Run, radius = 7): void {
+  const avoid = new Set(hatchCells(run.state).map((c) => `${c.x},${c.y}`));
+  for (;;) {
+    const s = run.state;
+    const near = s.gems.filter((g) => !g.collected && dist(g, core(s)) <= radius).sort((a, b) => dist(a, core(s)) - dist(b, core(s)));
+    let taken = false;
+    for (const g of near) {
+      const reached = (t: GameState) => t.gems.some((h) => h.id === g.id && h.collected);
+      const nav = navigate(s, [{ x: g.x, y: g.y }], { reached, avoid, maxNodes: 5000 });
+      if (!nav || nav.actions.length > 2 * radius || nav.state.digsUsed - s.digsUsed > 1) continue;
+      push(run, g.id, nav.actions, nav.state);
+      taken = true;
+      break;
+    }
+    if (!taken) return;
+  }
+}
+
 /** Brings every barrel it can to a collector, nearest first: a full clear must get them all, a larger
  *  contract at least its share. */
 function recoverBarrels(run: Run, fullClear: boolean): boolean {
   const failed = new Set<string>();
+  // Stands a plan set the miner down on that it could not walk to, per barrel: the next plan avoids them.
+  const unreachable = new Map<string, Set<string>>();
   for (;;) {
     const s = run.state;
     if (activeBarrels(s).length === 0) return true;
@@ -351,18 +379,23 @@ function recoverBarrels(run: Run, fullClear: boolean): boolean {
       return false;
     }
     const b = candidates[0];
-    const ops = planBarrel(s, b.id);
+    const banned = unreachable.get(b.id) ?? new Set<string>();
+    unreachable.set(b.id, banned);
+    const ops = planBarrel(s, b.id, 400, banned);
     if (!ops) { log(`  no plan for ${b.id} at ${b.x},${b.y}`); failed.add(b.id); continue; }
     log(`  ${b.id} at ${b.x},${b.y}: ${ops.map((o) => o.note).join(', ')}`);
     const saved = { state: run.state, n: run.segments.length };
-    if (!executeOps(run, b.id, ops)) {
+    const known = banned.size;
+    if (!executeOps(run, b.id, ops, banned)) {
       run.state = saved.state;
       run.segments.length = saved.n;
-      failed.add(b.id);
+      // A plan that failed only for a stand out of reach is planned again without it.
+      if (banned.size === known || banned.size > 4) failed.add(b.id);
     } else {
       // A barrel may fail only because another one stood in its way (a shelf cleared end first): after a
       // barrel is brought in, those that failed before it get another try.
       failed.clear();
+      collectNearbyGems(run);
     }
   }
 }

@@ -542,85 +542,153 @@ R9 D L D2 R D2 R15
 `,
   },
   'working-024-the-extraction-frontier': {
-    outcome: 'tick 390, digs 29, moves 316, score 9945, barrels 9/17, gems 23/50, suit 7, complete',
-    fingerprint: '3c5ce2bfc8937ed5',
+    outcome: 'tick 609, digs 26, moves 500, score 19280, barrels 17/17, gems 50/50, suit 5, complete',
+    fingerprint: '161683cc71b4c201',
     text: `
-# barrel-17 shove R
-L2 D14 R3 _
-# barrel-17 dig 5,16
-R D dR _3
-# barrel-10 dig 18,11
-JL L2 JL U J5 JR R18 D11 dL _3
-# barrel-10 dig 18,12
-D dL _3
-# barrel-10 dig 18,13
-D dL _3
-# barrel-10 dig 18,14
-D dL _3
-# barrel-12 dig 21,13
-R U dR _3
-# barrel-12 dig 21,14
+# barrel-1 dig 5,4
+R2 D2 dR _3
+# barrel-1 dig 5,5
 D dR _3
-# barrel-12 dig 21,15
+# barrel-1 dig 5,6
 D dR _3
-# barrel-12 dig 21,16
-D dR _3
-# barrel-5 dig 21,5
-J5 U dR _3
-# barrel-1 dig 18,3
-JL dL _3
-# barrel-6 dig 34,5
-JR U R15 D5 dL _3
-# barrel-2 dig 37,3
-JR dR _3
-# barrel-9 dig 39,8
-D5 R2 dR _3
-# barrel-14 dig 37,13
-L2 D5 dR _3
-# barrel-14 dig 37,14
-D dR _3
-# barrel-14 dig 37,15
-D dR _3
-# barrel-14 dig 37,16
-D dR _3
-# gem-44
-R D R
-# gem-49
-R2 dD L
-# gem-39
-J L2 JL2 J2 R4 L D2 L2 R dD L
-# gem-32
-J L3 J R2
-# gem-26
-L JL L J R3
 # gem-19
-L2 JL R J L
-# gem-8
-R D L4 JL JR JL J R4
-# gem-9
-R4
+D L2
+# gem-18
+L
+# gem-21
+R3 D3 R
+# gem-36
+L2 D2 L U
+# gem-35
+L
+# barrel-11 dig 6,14
+R JR J R4 D3 dL _3
+# barrel-11 dig 6,15
+D dL _3
+# barrel-11 dig 6,16
+D dL _3
+# gem-43
+R
+# gem-44
+R
+# gem-37
+J R L dD R
+# barrel-2 dig 10,5
+R L JL U J3 U dR _3
+# barrel-2 dig 10,6
+D dR _3
+# barrel-2 dig 10,7
+D dR _3
+# gem-1
+J2 U L2
+# gem-2
+R5
+# gem-3
+R7
 # gem-10
-R4
+L4 D5 R2
+# gem-9
+L3
+# barrel-10 shove R
+R6 D3 R _9
+# gem-22
+D L2
+# gem-23
+R2 U R2 D R2
+# gem-24
+R2
 # gem-11
-R6
+L3 JL J R4
+# gem-7
+L JL J R2
+# gem-8
+R4 J R
+# gem-4
+L3 dD J L
 # gem-12
+R JR R D dD L
+# gem-13
+J R4 D R
+# gem-14
 R4
-# gem-20
-L dD L dD L
+# gem-5
+R JR J U L
+# gem-6
+R2
+# barrel-5 dig 34,4
+L D5 L4 JL U L dL _3
+# barrel-3 shove R
+JL L2 R _
+# gem-25
+D L4 R2 D4 R
+# gem-26
+R3
+# barrel-13 shove R
+R2 D3 R2 _
+# gem-34
+R4
 # gem-27
-dD D R2
+R D R JR J L2
+# gem-28
+R3
+# gem-29
+R5
+# gem-30
+R
+# gem-31
+R2
+# barrel-8 shove L
+L9 D4 R13 JR JL J U J3 L6 D5 L D L2 _2
+# barrel-6 dig 52,6
+JR R U dL _4
+# barrel-7 dig 60,6
+J2 R6 D4 dR _4
+# barrel-7 dig 60,8
+D2 dR _4
+# barrel-7 dig 60,10
+D2 dR _4
+# barrel-7 dig 60,12
+D2 dR _4
+# barrel-7 shove R
+D R _
+# gem-32
+R4
 # gem-33
-L2 D L2 dD L
-# gem-40
-dD L R dD L
+R
+# gem-41
+R D2 L2 R J D
+# gem-48
+R2
 # gem-50
-dD L dD L R
-# sandAfterDig
-JL R JL R JL L J R JL R JR2 JL R2 L dU
-# hazardPassed
-L2 D L D L2 D L R L R2
+R D
+# gem-42
+J L2 JL R4
+# barrel-15 shove R
+L JL L5 D L2 R D R _8
+# gem-49
+U L5 D4 R
+# barrel-17 dig 50,16
+JL J L5 D dL _2
+# barrel-17 dig 50,17
+D dL _3
+# barrel-16 shove R
+L U L R _
+# barrel-12 shove R
+J L JR L3 JL J L6 JL L D2 R2 _
+# barrel-14 dig 31,16
+JL U L8 D5 dR _11
+# gem-45
+R5
+# barrel-9 dig 66,10
+L4 JL J U R10 L R4 D R7 U R8 JR R4 JR U dR _3
+# barrel-9 dig 66,11
+D dR _3
+# barrel-9 dig 66,12
+D dR _3
+# gem-16
+D3 R5 JR J3 L dD JL L2
 # exit
-L JL L J R JL R JR2 JL L JR L JR L53
+R dD JR R JR J2 L26
 `,
   },
 };
