@@ -26,7 +26,7 @@ const economy = { contractSize: 'small' as const, expectedValue: 800, hatchThres
 const bay = [
   '##########',
   '#........#',
-  '#.RBFPG4.#',
+  '#..BFPG4.#',
   '#RRRRRRRR#',
   '#........#',
   '#........#',
@@ -121,11 +121,31 @@ describe('analyzeLevel', () => {
   });
 
   it('gives a level without barrels no barrel diagnostics and full barrel marks', () => {
-    const level = levelFromRows(bay.map((row, y) => (y === 2 ? '#.R..PG4.#' : row)), { economy });
+    const level = levelFromRows(bay.map((row, y) => (y === 2 ? '#....PG4.#' : row)), { economy });
     const report = analyzeLevel(level, settings);
     const codes = report.diagnostics.map((d) => d.code);
     expect(codes.filter((code) => code.startsWith('barrel-') || code.startsWith('virtual-') || code === 'zero-recoverable-resources')).toEqual([]);
     expect(report.rating.breakdown.barrelRecoverability).toBe(15);
+  });
+
+  // A boxed-in barrel with no way to the collector; a gem sealed in below; two gems on the walk to the exit.
+  const boxedBarrel = ['##########', '#P.G..G4F#', '#RRRRRRRR#', '#RBR.G.RR#', '#RRRRRRRR#', '##########'];
+  it.each([
+    ['two of three gems are reachable', boxedBarrel, false],
+    ['no gem is reachable', boxedBarrel.map((row, y) => (y === 1 ? '#P.....4F#' : row)), true],
+  ])('calls nothing recoverable only when nothing is: barrel lost and %s', (_name, rows, fires) => {
+    const codes = analyzeLevel(levelFromRows(rows), settings).diagnostics.map((d) => d.code);
+    expect(codes.includes('zero-recoverable-resources')).toBe(fires);
+  });
+
+  it.each([
+    ['reaches its exit and every gem', ['##########', '#P.G..G4.#', '#RRRRRRRR#', '##########'], 'earlyMiner'],
+    ['keeps a gem out of reach', ['##########', '#P.G..G4.#', '#RRRRRRRR#', '#RRR.G.RR#', '#RRRRRRRR#', '##########'], undefined],
+  ])('calls a site without barrels playable when it %s', (_name, rows, lowest) => {
+    const report = analyzeLevel(levelFromRows(rows), settings);
+    expect(report.capabilityComparison.lowestPlayableProfile?.id).toBe(lowest);
+    expect(report.diagnostics.filter((d) => d.code === 'capability-profile-playable').map((d) => d.message))
+      .toEqual(lowest ? ['Playable with Early Miner profile.'] : []);
   });
 
   it('asks no collector of a gem-and-exit site', () => {

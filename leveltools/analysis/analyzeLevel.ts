@@ -64,6 +64,7 @@ export function analyzeLevel(level: LevelDefinition, settings: GeneratorSettings
     virtualPlaythrough,
     composition,
     recoveryThreshold: recoveryThresholdOf(settings),
+    gemCount: settled.gems.filter((gem) => !gem.collected).length,
   }));
   const rating = rateLevel(diagnostics, settling, traversal, barrelRoutes, virtualPlaythrough, composition);
   const metrics = computeMetrics(level, settled, settings, traversal, settling,

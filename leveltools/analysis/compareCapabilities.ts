@@ -4,6 +4,7 @@ import { getLevelEconomy } from '../../simulation/index.ts';
 import { analyzeTraversal, type TraversalReport } from './analyzeTraversal.ts';
 import type { CapabilityGate } from './capabilityGates.ts';
 import { capabilityLadder, getCapabilityProfile, normalizeCapabilityProfile, type CapabilityProfile } from './capabilityProfiles.ts';
+import { isPlayableReport } from './diagnostics.ts';
 import type { AnalysisSettings } from './generatorSettings.ts';
 import { levelRows } from './levelRows.ts';
 
@@ -29,11 +30,12 @@ export function compareCapabilities(
     analyzeTraversal(level, settledState, { settings: withProfile(settings, profile), skipCapabilityGates: true });
   const recommended = normalizeCapabilityProfile(level.recommendedCapabilities) ?? getCapabilityProfile('deepExpedition');
 
+  const hasCargo = settledState.barrels.length > 0;
   let lowestPlayableProfile: CapabilityProfile | undefined;
   for (const id of capabilityLadder) {
     const profile = getCapabilityProfile(id);
     const report = traverse(profile);
-    if (report.hasValidRouteToExit && report.hasValidRouteToCollector) {
+    if (isPlayableReport(report, hasCargo)) {
       lowestPlayableProfile = profile;
       break;
     }

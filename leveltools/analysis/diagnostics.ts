@@ -65,6 +65,8 @@ export interface DiagnosticInputs {
   composition: CompositionReport;
   /** The settings' recovery threshold, in percent. */
   recoveryThreshold: number;
+  /** Gems of the settled state not yet collected. */
+  gemCount: number;
 }
 
 export function settlingDiagnostics(settling: SettlingReport): Diagnostic[] {
@@ -161,7 +163,14 @@ export function traversalDiagnostics(report: TraversalReport, hasCargo = true): 
   return list;
 }
 
-export function capabilityDiagnostics(report: TraversalReport): Diagnostic[] {
+/** A profile plays a site when it reaches an exit and, with cargo, a collector; without cargo, every gem. */
+export function isPlayableReport(report: Pick<TraversalReport, 'hasValidRouteToExit' | 'hasValidRouteToCollector' | 'unreachableGems'>, hasCargo: boolean): boolean {
+  if (!report.hasValidRouteToExit) return false;
+  return hasCargo ? report.hasValidRouteToCollector : report.unreachableGems.length === 0;
+}
+
+/** `hasCargo`: as for the traversal; a site without barrels is playable once its exit and gems are reached. */
+export function capabilityDiagnostics(report: TraversalReport, hasCargo = true): Diagnostic[] {
   const label = report.capabilityProfile.label;
   const reachable = (gate: CapabilityGate) => (gate.reachableWithProfileLabel !== undefined ? `; reachable with ${gate.reachableWithProfileLabel}` : '');
   const list: Diagnostic[] = [];
@@ -175,7 +184,7 @@ export function capabilityDiagnostics(report: TraversalReport): Diagnostic[] {
     const by = gate.reachableWithProfileLabel !== undefined ? `, reachable with ${gate.reachableWithProfileLabel}` : '';
     list.push({ severity: 'info', code: 'optional-advanced-resource', message: `Optional resource gated for ${label}: requires ${gate.requiredCapability}${by}.` });
   }
-  if (report.hasValidRouteToExit && report.hasValidRouteToCollector) {
+  if (isPlayableReport(report, hasCargo)) {
     list.push({ severity: 'info', code: 'capability-profile-playable', message: `Playable with ${label} profile.` });
   }
   return list;
@@ -206,10 +215,20 @@ export function barrelRouteDiagnostics(routes: BarrelRouteSummary, recoveryThres
 
 const recoverableClasses = new Set(['automatic', 'playerShove', 'conveyorOrCurrent', 'terrainModification']);
 
-export function zeroRecoveryDiagnostics(routes: BarrelRouteSummary, traversal: TraversalReport): Diagnostic[] {
+/**
+ * Only when nothing at all can be had: no barrel proven or likely to reach a collector, and not one
+ * gem of the settled state within reach.
+ */
+export function zeroRecoveryDiagnostics(
+  routes: BarrelRouteSummary,
+  traversal: TraversalReport,
+  playthrough: VirtualPlaythrough,
+  gemCount: number,
+): Diagnostic[] {
   if (routes.reports.length === 0) return [];
   if (routes.reports.some((route) => recoverableClasses.has(route.recoveryClass))) return [];
-  if (traversal.unreachableGems.length === 0) return [];
+  if (playthrough.provenRecoverableCount > 0) return [];
+  if (gemCount > traversal.unreachableGems.length) return [];
   return [{ severity: 'fail', code: 'zero-recoverable-resources', message: 'No recoverable resources can be proven from the settled state.' }];
 }
 
@@ -265,9 +284,9 @@ export function analysisDiagnostics(inputs: DiagnosticInputs): Diagnostic[] {
     ...settlingDiagnostics(inputs.settling),
     ...startupRouteDiagnostics(inputs.settling, inputs.initialTraversal, inputs.traversal, inputs.barrelRoutes.barrelCount > 0),
     ...traversalDiagnostics(inputs.traversal, inputs.barrelRoutes.barrelCount > 0),
-    ...capabilityDiagnostics(inputs.traversal),
+    ...capabilityDiagnostics(inputs.traversal, inputs.barrelRoutes.barrelCount > 0),
     ...barrelRouteDiagnostics(inputs.barrelRoutes, inputs.recoveryThreshold),
-    ...zeroRecoveryDiagnostics(inputs.barrelRoutes, inputs.traversal),
+    ...zeroRecoveryDiagnostics(inputs.barrelRoutes, inputs.traversal, inputs.virtualPlaythrough, inputs.gemCount),
     ...virtualDiagnostics(inputs.virtualPlaythrough, inputs.recoveryThreshold),
     ...compositionDiagnostics(inputs.composition),
   ];

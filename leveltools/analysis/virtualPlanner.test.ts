@@ -27,22 +27,30 @@ describe('runVirtualPlanner', () => {
     expect(probeBudget(size)).toBe(budget);
   });
 
-  it('proves a direct shove into an adjacent collector without simulating, whatever lies behind the barrel', () => {
-    expect(plan(['########', '#.RBFP4#', '#RRRRRR#', '########']).proofs).toEqual([{
+  it('proves a direct shove into an adjacent collector without simulating', () => {
+    expect(plan(['########', '#F4P.BF#', '#RRRRRR#', '########']).proofs).toEqual([{
       id: 'barrel-1',
-      start: { x: 3, y: 1 },
+      start: { x: 5, y: 1 },
       action: 'directShove',
       result: 'provenRecovered',
-      interactionCell: { x: 2, y: 1 },
-      playerRoute: [{ x: 2, y: 1 }],
-      escapeRoute: [{ x: 5, y: 1 }, { x: 6, y: 1 }],
-      barrelPath: [{ x: 3, y: 1 }, { x: 4, y: 1 }],
+      interactionCell: { x: 4, y: 1 },
+      playerRoute: [{ x: 4, y: 1 }],
+      escapeRoute: [{ x: 3, y: 1 }, { x: 2, y: 1 }],
+      barrelPath: [{ x: 5, y: 1 }, { x: 6, y: 1 }],
       notes: ['Adjacent collector service bay gives a deterministic direct-shove recovery proof.'],
     }]);
   });
 
+  it.each([
+    ['rock', ['########', '#.RBFP4#', '#RRRRRR#', '########']],
+    ['a cell no miner reaches', ['########', '#R.BFP4#', '#RRRRRR#', '########']],
+  ])('proves no direct shove when the push cell is %s', (_name, rows) => {
+    const [proof] = plan(rows).proofs;
+    expect([proof.action, proof.result]).toEqual(['none', 'noProof']);
+  });
+
   it('cannot prove escape from a site without an exit hatch', () => {
-    const [proof] = plan(['########', '#.RBFP.#', '#RRRRRR#', '########']).proofs;
+    const [proof] = plan(['########', '#P.BF..#', '#RRRRRR#', '########']).proofs;
     expect([proof.result, proof.escapeRoute]).toEqual(['recoveredButEscapeUnproven', []]);
   });
 
@@ -70,7 +78,7 @@ describe('runVirtualPlanner', () => {
   });
 
   it('counts each result', () => {
-    const playthrough = plan(['##########', '#.RBFP4.B#', '#RRRRRRRR#', '##########']);
+    const playthrough = plan(['##########', '#FB.P4.B.#', '#RRRRRRRR#', '##########']);
     expect(playthrough).toMatchObject({
       barrelCount: 2,
       provenRecoverableCount: 1,

@@ -273,6 +273,8 @@ function prove(run: PlannerRun, state: GameState, report: TraversalReport, barre
       const collector = { x: barrel.x + dx, y: barrel.y };
       if (!isCollector(tileAt(state, collector.x, collector.y))) continue;
       const other = { x: barrel.x - dx, y: barrel.y };
+      // A shove needs a miner in the push cell: rock or an unreached cell there proves nothing.
+      if (!report.reachableKeys.has(cellKey(other.x, other.y))) continue;
       return shoveProof(run, state, barrel, other, [other], collector,
         'Adjacent collector service bay gives a deterministic direct-shove recovery proof.');
     }
