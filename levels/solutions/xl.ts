@@ -440,8 +440,8 @@ JR L J L39 J L24 JR L15 D2 L7 JL L24
 `,
   },
   'xl-037-the-hollow-city': {
-    outcome: 'tick 1517, digs 26, moves 1099, score 26580, barrels 18/18, gems 80/80, suit 7, complete',
-    fingerprint: '3bfa4b11dcad14eb',
+    outcome: 'tick 1519, digs 26, moves 1102, score 26580, barrels 18/18, gems 80/80, suit 7, complete',
+    fingerprint: 'ace424d4a6b82738',
     text: `
 # barrel-1 dig 9,2
 R3 D R2 L R2 JR J dL _3
@@ -534,9 +534,9 @@ D dL _3
 # barrel-15 shove R
 L4 JL D U R _2
 # barrel-18 shove R
-R2 D R7 JR R2 _2
+R2 D R7 JR R2 _
 # barrel-11 dig 79,7
-R2 D R7 JR U L3 JL J dL _3
+L D2 R10 JR U L3 JL J dL _3
 # barrel-11 dig 79,8
 D dL _3
 # barrel-11 dig 79,9
@@ -576,7 +576,7 @@ D dL _3
 # barrel-9 dig 121,8
 D dL _3
 # barrel-13 shove R
-J JL U L26 D2 L8 D3 L13 JL L17 JL L39 JL U R2 _2
+J JL U L26 D2 L8 D3 L31 JL L39 JL U R2 _2
 # gem-22
 R2 D R21 JR J L3 JL L J JL L2 JL L2 J L12 D L2
 # gem-23
@@ -626,7 +626,7 @@ L JL L25 JL U L11 U L5 D2 L D L JL J U L8 JL J L3
 # gem-11
 L3
 # gem-2
-R6 D2 L D L2 D U D L8 JL L14 JL J L3 JL L J JL L2 JL L2 J L12 D L8 JL J U R
+R6 D2 L D L2 D U D L8 JL L14 JL J L3 JL L J JL L2 JL L2 J L14 D L6 JL J U R
 # gem-15
 L2 D2 L JL L4
 # gem-42
@@ -634,7 +634,7 @@ R4 L R8 U JR R2 JR R11 D R12 D3 L31 JL L7
 # gem-49
 R3 dD L5
 # exit
-R74 JR R46 JR J U R
+R121 JR J U R
 `,
   },
   'xl-038-the-furnace-district': {
