@@ -890,79 +890,201 @@ JR U R106
 `,
   },
   'xl-037-the-hollow-city': {
-    outcome: 'tick 389, digs 35, moves 309, score 10025, barrels 8/18, gems 26/80, suit 7, complete',
-    fingerprint: '6bfd05ffef7578ce',
+    outcome: 'tick 1519, digs 26, moves 1102, score 26580, barrels 18/18, gems 80/80, suit 7, complete',
+    fingerprint: 'ace424d4a6b82738',
     text: `
-# barrel-1 dig 13,3
-R12 D3 dL _3
-# barrel-6 dig 16,5
-R D2 dR _3
-# barrel-6 dig 16,6
+# barrel-1 dig 9,2
+R3 D R2 L R2 JR J dL _3
+# barrel-1 dig 9,3
+D dL _3
+# barrel-1 dig 9,4
+D dL _3
+# barrel-2 shove R
+D2 R4 JR U R _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _10
+# barrel-2 shove R
+R2 _2
+# barrel-6 shove R
+R2 JR U R4 D3 R _10
+# barrel-6 shove R
+R2 _10
+# barrel-6 shove R
+R2 _10
+# barrel-6 shove R
+R2 _2
+# barrel-6 dig 35,6
+D R D R JR J dL _3
+# barrel-6 dig 35,7
+D dL _3
+# barrel-6 dig 35,8
+D dL _3
+# barrel-14 shove L
+JR R2 D L _
+# barrel-12 dig 50,9
+R2 D3 R7 JR J dR _3
+# barrel-12 dig 50,10
 D dR _3
-# barrel-6 dig 16,7
+# barrel-12 dig 50,11
 D dR _3
-# barrel-13 dig 16,11
-D4 dR _3
-# barrel-13 dig 16,12
+# barrel-12 dig 50,12
 D dR _3
-# barrel-13 dig 16,13
+# barrel-4 shove R
+J3 JL L2 JL L U J R4 D2 R _10
+# barrel-4 shove R
+R2 _10
+# barrel-4 shove R
+R2 _10
+# barrel-4 shove R
+R2 _10
+# barrel-4 shove R
+R2 _2
+# barrel-3 shove R
+L3 JL L4 D2 R _10
+# barrel-3 shove R
+R2 _10
+# barrel-3 shove R
+R2 _10
+# barrel-3 shove R
+R2 _10
+# barrel-3 shove R
+R2 _10
+# barrel-3 shove R
+R2 _10
+# barrel-3 shove R
+R2 _10
+# barrel-3 shove R
+R2 _10
+# barrel-3 shove R
+R2 _2
+# barrel-7 shove R
+R2 D R5 JR R4 _10
+# barrel-7 shove R
+R2 _10
+# barrel-7 shove R
+R2 _10
+# barrel-7 dig 67,5
+dD D R2 JR U dL _3
+# barrel-7 dig 67,6
+D dL _3
+# barrel-7 dig 67,7
+D dL _3
+# barrel-15 shove R
+L4 JL D U R _2
+# barrel-18 shove R
+R2 D R7 JR R2 _
+# barrel-11 dig 79,7
+L D2 R10 JR U L3 JL J dL _3
+# barrel-11 dig 79,8
+D dL _3
+# barrel-11 dig 79,9
+D dL _3
+# barrel-10 shove L
+J D L _
+# barrel-8 dig 92,4
+J D J JL R5 D R3 D3 R7 JR U L2 dL _
+# barrel-8 shove R
+R2 D3 L7 JL U R4 _10
+# barrel-8 shove R
+R2 _
+# barrel-16 shove L
+R4 D5 L4 _10
+# barrel-16 shove L
+L2 _10
+# barrel-16 shove L
+L2 _
+# barrel-17 dig 105,12
+R5 D R11 JR L2 dL _3
+# barrel-5 dig 107,4
+L D L8 JL L JL L J R J R10 JR U dR _3
+# barrel-5 dig 107,5
 D dR _3
-# barrel-12 dig 13,11
-JL dL _3
-# barrel-12 dig 13,12
+# barrel-5 shove R
+R _
+# barrel-9 shove R
+R D R9 JR U R _10
+# barrel-9 shove R
+R2 _10
+# barrel-9 shove R
+R2 _2
+# barrel-9 dig 121,6
+R3 D2 dL _3
+# barrel-9 dig 121,7
 D dL _3
-# barrel-12 dig 13,13
+# barrel-9 dig 121,8
 D dL _3
-# barrel-12 dig 13,14
-D dL _3
-# barrel-14 dig 32,11
-JR J6 R18 D11 dL _3
-# barrel-14 dig 32,12
-D dL _3
-# barrel-14 dig 32,13
-D dL _3
-# barrel-14 dig 32,14
-D dL _3
-# barrel-15 dig 35,11
-JR U dR _3
-# barrel-15 dig 35,12
-D dR _3
-# barrel-15 dig 35,13
-D dR _3
-# barrel-7 dig 32,5
-JL J3 dL _3
-# barrel-7 dig 32,6
-D dL _3
-# barrel-7 dig 32,7
-D dL _3
-# barrel-2 dig 35,3
-JR J dR _3
+# barrel-13 shove R
+J JL U L26 D2 L8 D3 L31 JL L39 JL U R2 _2
+# gem-22
+R2 D R21 JR J L3 JL L J JL L2 JL L2 J L12 D L2
+# gem-23
+R3
+# gem-24
+R3
+# gem-41
+R JR2 U R4 D R2 D R D U
+# gem-7
+JR R JR R4 JR J3 U L
+# gem-8
+R3
+# gem-10
+R7
+# gem-26
+R dD L D U
+# gem-25
+L4
+# gem-39
+R2 D L2 D L
+# gem-45
+R JR R10 D5 R
+# gem-46
+R JR R3
+# gem-29
+R JR J U R2
 # gem-30
-U J R4 dD D dD L2
-# gem-42
-dD L D L2
-# gem-57
-R3 dD R2 dD L2
-# gem-67
-dD L
+R5
+# gem-47
+R2 D5 R
+# gem-70
+R6 D3 R5
+# gem-71
+R3
+# gem-40
+R3 JR L JL L J R2
+# gem-13
+JL R10 JR J U L
+# gem-18
+R D R5
 # gem-76
-J R J L J R JL2 R J R JL R9 D13 L3 D L2
-# gem-58
-R JR R2 JR2 J4 R5 dD L D2 L D L D
-# gem-37
-J3 R
-# gem-43
-JR J L4 JL R8 dD L dD L D dD L
-# gem-59
-dD L R3 dD L
-# gem-68
-L2 dD L
-# gem-77
-R2 D
-# gem-69
-R10 JR L
+R2 D2 R6 JR R2 D2 R2 D5 L13
+# gem-38
+R12 JR J U JL R
+# gem-12
+L JL L25 JL U L11 U L5 D2 L D L JL J U L8 JL J L3
+# gem-11
+L3
+# gem-2
+R6 D2 L D L2 D U D L8 JL L14 JL J L3 JL L J JL L2 JL L2 J L14 D L6 JL J U R
+# gem-15
+L2 D2 L JL L4
+# gem-42
+R4 L R8 U JR R2 JR R11 D R12 D3 L31 JL L7
+# gem-49
+R3 dD L5
 # exit
-JR L2 JL J L3 JL2 J2 L7 R JL L18 D L J L JR L34
+R121 JR J U R
 `,
   },
   'xl-038-the-furnace-district': {
