@@ -1088,105 +1088,167 @@ R121 JR J U R
 `,
   },
   'xl-038-the-furnace-district': {
-    outcome: 'tick 545, digs 47, moves 439, score 14085, barrels 12/28, gems 34/87, suit 7, complete',
-    fingerprint: '90559a85bc668af6',
+    outcome: 'tick 1401, digs 22, moves 1060, score 29485, barrels 28/28, gems 87/87, suit 7, complete',
+    fingerprint: '881f03848ce263e2',
     text: `
-# barrel-1 dig 15,3
-R14 D3 dL _3
-# barrel-7 dig 18,5
-R D2 dR _3
-# barrel-7 dig 18,6
-D dR _3
-# barrel-7 dig 18,7
-D dR _3
-# barrel-7 dig 18,8
-D dR _3
-# barrel-13 dig 15,10
-L D2 dL _3
-# barrel-13 dig 15,11
+# barrel-8 shove R
+R2 _12
+# barrel-8 dig 7,5
+R3 D dR _4
+# barrel-27 shove L
+JR D R3 JR R12 D11 L17 _
+# barrel-19 dig 17,12
+R10 JR dL _5
+# barrel-19 shove L
+D2 L _
+# barrel-12 dig 16,6
+R4 JR J3 U J L8 D3 dR _3
+# barrel-12 dig 16,7
+D dR _4
+# barrel-13 dig 22,6
+J2 R8 D3 dL _3
+# barrel-13 dig 22,7
 D dL _3
-# barrel-13 dig 15,12
+# barrel-13 dig 22,8
+D dL _4
+# barrel-20 shove L
+D6 R8 JR U L _3
+# barrel-9 shove R
+D2 L8 JL J4 R8 _7
+# barrel-10 shove R
+R9 _14
+# barrel-10 shove R
+R6 _15
+# barrel-10 shove R
+R7 _90
+# barrel-10 dig 55,5
+R4 D R dR _6
+# barrel-16 dig 65,8
+L4 JL L5 JL L2 JL L8 D2 R D R16 D4 R16 JR J2 dL _3
+# barrel-16 dig 65,9
+D dL _4
+# barrel-15 shove L
+L _
+# barrel-14 shove L
+L _
+# barrel-25 shove R
+D3 R _3
+# barrel-18 dig 80,11
+R2 L R10 JR U dR _6
+# barrel-18 shove R
+D3 R _
+# barrel-1 shove R
+L29 JL J L11 JL L4 JL U J R25 JR R19 _3
+# barrel-1 dig 78,6
+R3 D3 dL _4
+# barrel-1 dig 78,8
+D2 dL _4
+# barrel-2 shove R
+J2 U R9 _6
+# barrel-2 shove R
+D5 R2 _
+# barrel-21 dig 91,12
+L U J2 L8 D10 R L R9 JR dR _3
+# barrel-21 dig 91,13
+D dR _4
+# barrel-3 shove L
+D L10 JL J4 U R16 J2 U L _6
+# barrel-3 shove L
+D5 L2 _10
+# barrel-3 shove L
+L2 _10
+# barrel-3 shove L
+L2 _
+# barrel-4 dig 103,4
+R3 J2 U R7 D dR _12
+# barrel-6 shove R
+R5 _
+# barrel-7 shove R
+JR R5 _15
+# barrel-7 dig 119,4
+R5 D2 R JR R4 JR2 U L5 dL _10
+# barrel-17 dig 124,10
+R5 D6 dL _3
+# barrel-17 dig 124,11
 D dL _3
-# barrel-18 dig 18,12
-R dR _3
-# barrel-18 dig 18,13
-D dR _3
-# barrel-27 dig 5,16
-JL J3 JL JR J L16 D14 R4 D dR _3
+# barrel-17 dig 124,12
+D dL _4
+# barrel-26 shove R
+L D L7 JL R _3
+# barrel-26 shove R
+D2 R2 _
+# barrel-22 shove R
+JL R _3
+# barrel-22 shove R
+D2 R2 _
+# barrel-24 shove L
+L5 JL D L2 R L D JL L58 JL L _12
+# barrel-23 dig 44,13
+L5 U dL _10
 # barrel-28 shove L
-JL L2 JL U J5 JR R35 D15 L3 _
-# barrel-19 dig 35,12
-R JR J dL _3
-# barrel-19 dig 35,13
-D dL _3
-# barrel-19 dig 35,14
-D dL _3
-# barrel-20 dig 38,12
-JR dR _3
-# barrel-20 dig 38,13
-D dR _3
-# barrel-8 dig 35,5
-JL J3 dL _3
-# barrel-8 dig 35,6
-D dL _3
-# barrel-8 dig 35,7
-D dL _3
-# barrel-2 dig 38,3
-JR J dR _3
-# barrel-3 dig 54,3
-U J R18 D3 dL _3
-# barrel-9 dig 57,5
-R D2 dR _3
-# barrel-9 dig 57,6
-D dR _3
-# barrel-9 dig 57,7
-D dR _3
-# barrel-9 dig 57,8
-D dR _3
-# gem-46
-J3 R3 dD L D dD L
-# gem-61
-R2 dD L dD L
-# gem-68
-dD L
-# gem-74
-R dD L
-# gem-83
-L8 D2 R
-# gem-60
-JL2 J7 L5 dD L dD L D L dD L R2 dD L R dD L
-# gem-26
-J L J L JL R JR JL R2
-# gem-11
-L JL R6
-# gem-12
-R4
-# gem-13
-R6
-# gem-14
-R4
-# gem-33
-dD L dD L
-# gem-39
-R dD L
-# gem-47
-R dD L
-# gem-62
-dD L D
-# gem-84
-JL L3 dD L R dD R dD L dD L
-# gem-75
-R4 JR R5 L2 R
+D R60 D JR R3 L2 _8
+# barrel-28 dig 103,15
+D J L2 R L2 D JL L2 D dR _4
 # gem-63
-L6 JL J U J JR R3 D R dD L
-# gem-48
-J L J R4
+JR R7 JR U L7
+# gem-62
+L5
+# gem-25
+R11 JR J2 L6 JL L4
+# gem-32
+R10 JR R3 D2 L
+# gem-33
+R2
 # gem-34
-L7 JL J3 R3 dD L R L R
-# gem-16
-JL L J R
+R3
+# gem-18
+JR R3 JR2 U L4 JL L2
+# gem-30
+L17 JL L13 U J2 L8 D3 R4
+# gem-29
+L3
+# gem-61
+L D2 L3
+# gem-60
+L3
+# gem-59
+L2
+# gem-58
+L2
+# gem-53
+JL
+# gem-52
+L2 D4 L16 JL J R9
+# gem-27
+L20 JL L JL L2 JL U J R17 D R2
+# gem-26
+L JL L6
+# gem-40
+J L JL L9 D3 U
+# gem-39
+L2
+# gem-38
+L2
+# gem-37
+L2
+# gem-36
+L2
+# gem-71
+L D5 R10
+# gem-72
+R4
+# gem-57
+L25 JL U L
+# gem-56
+L2
+# gem-55
+L3
+# gem-54
+L2
+# gem-65
+R8 D2 L9
 # exit
-L2 J L4 D2 L4 JL L22 JR L46
+L
 `,
   },
   'xl-039-the-machine-cathedral': {
