@@ -71,12 +71,18 @@ describe('campaign solutions', () => {
     if (!hatchOpenBeforeLast) failures.push('the hatch was not open');
     if (index < 8) {
       if (summary.cargoRecovered !== summary.cargoTotal || summary.gemsRecovered !== summary.gemTotal) failures.push('a small contract was not cleared in full');
-    } else if (!shareReaches(summary.cargoRecovered, summary.cargoTotal, threshold) && !shareReaches(summary.cargoRecoveryValue, summary.cargoPotentialValue, threshold)) {
-      failures.push(`recovered cargo is below the ${threshold} % threshold`);
+    } else {
+      if (!shareReaches(summary.cargoRecovered, summary.cargoTotal, threshold) && !shareReaches(summary.cargoRecoveryValue, summary.cargoPotentialValue, threshold)) {
+        failures.push(`recovered cargo is below the ${threshold} % threshold`);
+      }
+      // A hand-made site is played for its cargo: most of it comes home, not just the contract's share.
+      if (summary.cargoRecovered < 0.75 * summary.cargoTotal) failures.push(`barrels ${summary.cargoRecovered}/${summary.cargoTotal} under three quarters`);
+      if (summary.gemsRecovered < 0.75 * summary.gemTotal) failures.push(`gems ${summary.gemsRecovered}/${summary.gemTotal} under three quarters`);
     }
-    if (state.digsUsed > 2 * (level.parDigs ?? 0)) failures.push(`digs ${state.digsUsed} exceed twice par ${level.parDigs}`);
-    if (state.movesUsed > 2 * (level.parMoves ?? 0)) failures.push(`moves ${state.movesUsed} exceed twice par ${level.parMoves}`);
-    if (state.tick > (2 * (level.estimatedSeconds ?? 0)) / tickSeconds) failures.push(`ticks ${state.tick} exceed twice the estimated ${level.estimatedSeconds} s`);
+    const [digs, moves, seconds] = index < 8 ? [2 * (level.parDigs ?? 0), 2 * (level.parMoves ?? 0), 2 * (level.estimatedSeconds ?? 0)] : [level.parDigs ?? 0, level.parMoves ?? 0, level.estimatedSeconds ?? 0];
+    if (state.digsUsed > digs) failures.push(`digs ${state.digsUsed} exceed ${digs}`);
+    if (state.movesUsed > moves) failures.push(`moves ${state.movesUsed} exceed ${moves}`);
+    if (state.tick * tickSeconds > seconds) failures.push(`ticks ${state.tick} exceed the ${seconds} s allowed`);
     for (const mechanic of featuredMechanics(level)) if (!shown.has(mechanic)) failures.push(`never exercised: ${mechanic}`);
     expect(failures, level.id).toEqual([]);
     const record = campaignSolutionRecords[level.id];

@@ -3,13 +3,13 @@ import { campaignLevels } from '../levels/index.ts';
 import { analyzeLevel, defaultGeneratorSettings } from './index.ts';
 
 // The Level Lab must read the shipped campaign fairly: a site it calls broken is either a map fault or an
-// analysis fault, and either would mislead a designer.
+// analysis fault, and either would mislead a designer. Every site is drawn by hand and rates as a good one.
 describe('campaign sites under the analysis', () => {
-  it('rates every site above the failing cap, with no failing diagnostic', { timeout: 120_000 }, () => {
-    const broken = campaignLevels
+  it('rates every site at least 60, with no failing diagnostic', { timeout: 120_000 }, () => {
+    const weak = campaignLevels
       .map((level) => ({ id: level.id, report: analyzeLevel(level, defaultGeneratorSettings) }))
-      .filter(({ report }) => report.rating.score <= 39 || report.diagnostics.some((d) => d.severity === 'fail'))
+      .filter(({ report }) => report.rating.score < 60 || report.diagnostics.some((d) => d.severity === 'fail'))
       .map(({ id, report }) => `${id}: ${report.rating.score} ${report.diagnostics.filter((d) => d.severity === 'fail').map((d) => d.code).join(', ')}`);
-    expect(broken).toEqual([]);
+    expect(weak).toEqual([]);
   });
 });
