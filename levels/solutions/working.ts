@@ -542,15 +542,15 @@ R9 D L D2 R D2 R15
 `,
   },
   'working-024-the-extraction-frontier': {
-    outcome: 'tick 609, digs 26, moves 500, score 19280, barrels 17/17, gems 50/50, suit 5, complete',
-    fingerprint: '161683cc71b4c201',
+    outcome: 'tick 608, digs 27, moves 495, score 20285, barrels 17/17, gems 50/50, suit 3, complete',
+    fingerprint: '53e2a985d28175cd',
     text: `
 # barrel-1 dig 5,4
 R2 D2 dR _3
-# barrel-1 dig 5,5
-D dR _3
 # barrel-1 dig 5,6
-D dR _3
+D2 dR _3
+# barrel-1 dig 5,6
+dR _3
 # gem-19
 D L2
 # gem-18
@@ -608,7 +608,7 @@ L3 dD J L
 # gem-12
 R JR R D dD L
 # gem-13
-J R4 D R
+J R5 D
 # gem-14
 R4
 # gem-5
@@ -616,19 +616,19 @@ R JR J U L
 # gem-6
 R2
 # barrel-5 dig 34,4
-L D5 L4 JL U L dL _3
+L D5 L4 JL L U dL _3
 # barrel-3 shove R
 JL L2 R _
 # gem-25
 D L4 R2 D4 R
 # gem-26
 R3
-# barrel-13 shove R
-R2 D3 R2 _
+# barrel-12 dig 41,13
+R5 dD D dU _
 # gem-34
-R4
+R2
 # gem-27
-R D R JR J L2
+L JL R J R3
 # gem-28
 R3
 # gem-29
@@ -639,8 +639,10 @@ R
 R2
 # barrel-8 shove L
 L9 D4 R13 JR JL J U J3 L6 D5 L D L2 _2
+# barrel-6 dig 52,5
+JR2 dL _3
 # barrel-6 dig 52,6
-JR R U dL _4
+D dL _4
 # barrel-7 dig 60,6
 J2 R6 D4 dR _4
 # barrel-7 dig 60,8
@@ -673,14 +675,14 @@ JL J L5 D dL _2
 D dL _3
 # barrel-16 shove R
 L U L R _
-# barrel-12 shove R
-J L JR L3 JL J L6 JL L D2 R2 _
-# barrel-14 dig 31,16
-JL U L8 D5 dR _11
+# barrel-13 shove R
+J U L4 JL U L U L2 JL L JL L D2 R2 _
+# barrel-14 shove R
+JL U L8 D4 R _9
 # gem-45
 R5
 # barrel-9 dig 66,10
-L4 JL J U R10 L R4 D R7 U R8 JR R4 JR U dR _3
+L3 JL2 J R10 L R4 D R7 U R8 JR R4 JR U dR _3
 # barrel-9 dig 66,11
 D dR _3
 # barrel-9 dig 66,12
