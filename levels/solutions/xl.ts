@@ -516,8 +516,8 @@ JR L2 JL J L3 JL2 J2 L7 R JL L18 D L J L JR L34
 `,
   },
   'xl-038-the-furnace-district': {
-    outcome: 'tick 1673, digs 22, moves 1329, score 29485, barrels 28/28, gems 87/87, suit 7, complete',
-    fingerprint: 'af608576c5c398e8',
+    outcome: 'tick 1675, digs 22, moves 1331, score 29485, barrels 28/28, gems 87/87, suit 7, complete',
+    fingerprint: 'e7b8cd415dadc53e',
     text: `
 # barrel-8 shove R
 R2 _12
@@ -602,11 +602,11 @@ D dL _3
 # barrel-17 dig 124,12
 D dL _4
 # barrel-26 shove R
-L D L7 JL R _3
+L D L8 J R _3
 # barrel-26 shove R
 D2 R2 _
 # barrel-22 shove R
-JL R _3
+L J R _3
 # barrel-22 shove R
 D2 R2 _
 # barrel-24 shove L
