@@ -1088,8 +1088,8 @@ R121 JR J U R
 `,
   },
   'xl-038-the-furnace-district': {
-    outcome: 'tick 1401, digs 22, moves 1060, score 29485, barrels 28/28, gems 87/87, suit 7, complete',
-    fingerprint: '881f03848ce263e2',
+    outcome: 'tick 1675, digs 22, moves 1331, score 29485, barrels 28/28, gems 87/87, suit 7, complete',
+    fingerprint: 'e7b8cd415dadc53e',
     text: `
 # barrel-8 shove R
 R2 _12
@@ -1174,11 +1174,11 @@ D dL _3
 # barrel-17 dig 124,12
 D dL _4
 # barrel-26 shove R
-L D L7 JL R _3
+L D L8 J R _3
 # barrel-26 shove R
 D2 R2 _
 # barrel-22 shove R
-JL R _3
+L J R _3
 # barrel-22 shove R
 D2 R2 _
 # barrel-24 shove L
@@ -1189,66 +1189,74 @@ L5 U dL _10
 D R60 D JR R3 L2 _8
 # barrel-28 dig 103,15
 D J L2 R L2 D JL L2 D dR _4
-# gem-63
-JR R7 JR U L7
-# gem-62
-L5
-# gem-25
-R11 JR J2 L6 JL L4
-# gem-32
-R10 JR R3 D2 L
-# gem-33
-R2
-# gem-34
-R3
-# gem-18
-JR R3 JR2 U L4 JL L2
-# gem-30
-L17 JL L13 U J2 L8 D3 R4
-# gem-29
-L3
-# gem-61
-L D2 L3
 # gem-60
-L3
+JR R7 JR U L7
 # gem-59
-L2
-# gem-58
-L2
+L5
+# gem-54
+R11 JR J2 L7 JL L10 D2 R D
 # gem-53
-JL
+J L6 D
+# gem-31
+J L U J2 L8 D3 R4
+# gem-30
+L3
+# gem-58
+L D2 L3
+# gem-57
+L5
 # gem-52
+L2 JL
+# gem-51
 L2 D4 L16 JL J R9
-# gem-27
-L20 JL L JL L2 JL U J R17 D R2
 # gem-26
+L20 JL L JL L2 JL U J R27
+# gem-28
+J L8 R
+# gem-27
 L JL L6
-# gem-40
+# gem-41
 J L JL L9 D3 U
+# gem-40
+L2
 # gem-39
 L2
 # gem-38
 L2
 # gem-37
 L2
-# gem-36
-L2
-# gem-71
-L D5 R10
-# gem-72
-R4
-# gem-57
-L25 JL U L
+# gem-85
+L D5 L4 D
+# gem-84
+J L11 D
 # gem-56
-L2
+J R2 JR U L3
 # gem-55
-L3
-# gem-54
-L2
-# gem-65
+L5
+# gem-62
 R8 D2 L9
+# gem-25
+R20 JR J3 U J L12 D2
+# gem-67
+J U R12 D2 L U D R D5 R10
+# gem-68
+R4
+# gem-86
+R21 D
+# gem-87
+J R21 D
+# gem-24
+J U J5 R16 J2 U R5 D
+# gem-33
+R10 JR R3 D2 L
+# gem-34
+R2
+# gem-35
+R3
+# gem-17
+JR R3 JR2 U L4 JL L2
 # exit
-L
+L7 D10 L9 JL L101
 `,
   },
   'xl-039-the-machine-cathedral': {
