@@ -2,7 +2,7 @@
 // capability comparison and composition, then diagnostics, a rating out of 100 and metrics.
 import type { LevelDefinition } from '../../simulation/index.ts';
 import { createInitialState } from '../../simulation/index.ts';
-import { analyzeTraversal, traversalReach, type TraversalReport } from './analyzeTraversal.ts';
+import { traversalReach, traversalSteps, type TraversalReport } from './analyzeTraversal.ts';
 import { analyzeBarrelRoutes, type BarrelRouteSummary } from './barrelRoutes.ts';
 import { compareCapabilities, type CapabilityComparison } from './compareCapabilities.ts';
 import { computeMetrics, type AnalysisMetrics } from './computeMetrics.ts';
@@ -59,7 +59,7 @@ export function* analysisSteps(level: LevelDefinition, settings: GeneratorSettin
   // Only its exit route and unreached resources are compared with the settled state's.
   const initialTraversal = traversalReach(createInitialState(level), settingsProfile(settings));
   yield;
-  const traversal = analyzeTraversal(level, settled, { settings });
+  const traversal = yield* traversalSteps(level, settled, { settings });
   yield;
   const barrelRoutes = analyzeBarrelRoutes(level, settled, traversal);
   yield;

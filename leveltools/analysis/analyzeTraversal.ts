@@ -2,12 +2,13 @@
 import type { Barrel, Cell, GameState, Gem, LevelDefinition } from '../../simulation/index.ts';
 import { cellKey, createInitialState, isCollector, tileAt } from '../../simulation/index.ts';
 import type { CapabilityProfile } from './capabilityProfiles.ts';
-import { findCapabilityGates, profileReach, type CapabilityGate } from './capabilityGates.ts';
+import { capabilityGateSteps, profileReach, type CapabilityGate } from './capabilityGates.ts';
 import { reachedKeysFor, sweepFor } from './exploreTraversal.ts';
 import { settingsProfile } from './generatorSettings.ts';
 import { findLadderIssues, type LadderIssue } from './ladderIssues.ts';
 import { findPlatformIssues, type PlatformIssue } from './platformIssues.ts';
 import { canOccupy, moveGrid, type TraversalEdge, type TraversalOptions } from './traversalGraph.ts';
+import { finishSteps, type WorkSteps } from './workSteps.ts';
 
 export interface TraversalReport {
   reachableCells: Cell[];
@@ -124,11 +125,17 @@ export function traversalReach(state: GameState, profile: CapabilityProfile): Tr
  * options' settings. Capability gates are computed only with settings and unless skipped.
  */
 export function analyzeTraversal(level: LevelDefinition, state?: GameState | null, options: TraversalOptions = {}): TraversalReport {
+  return finishSteps(traversalSteps(level, state, options));
+}
+
+/** `analyzeTraversal` in steps: the sweep, the reports read off it, then the capability gates. */
+export function* traversalSteps(level: LevelDefinition, state?: GameState | null, options: TraversalOptions = {}): WorkSteps<TraversalReport> {
   const at = state ?? createInitialState(level);
   const profile = settingsProfile(options.settings);
   const grid = moveGrid(at, profile);
   const sweep = sweepFor(at, profile);
   const { reachableCells, reachableKeys } = sweep;
+  yield;
 
   let totalPassableCells = 0;
   for (let y = 0; y < at.height; y += 1) {
@@ -155,6 +162,16 @@ export function analyzeTraversal(level: LevelDefinition, state?: GameState | nul
   const barrels = at.barrels.filter((barrel) => barrel.outcome === 'active');
   const gated = options.settings && !options.skipCapabilityGates;
   const reach = profileReach(at);
+  const platformIssues = findPlatformIssues(grid, reachableCells, reachableKeys, isReturnable);
+  const ladderIssues = findLadderIssues(grid, reachableKeys);
+  yield;
+  const gatesOf = function* (positions: readonly Cell[]): WorkSteps<CapabilityGate[]> {
+    return gated ? yield* capabilityGateSteps(at, positions, reach) : [];
+  };
+  const gatedGems = yield* gatesOf(gems);
+  const gatedBarrels = yield* gatesOf(barrels);
+  const gatedExitTiles = yield* gatesOf(unreachableExitTiles);
+  const gatedCollectorTiles = yield* gatesOf(unreachableCollectorTiles);
 
   const report: TraversalReport = {
     reachableCells,
@@ -175,16 +192,16 @@ export function analyzeTraversal(level: LevelDefinition, state?: GameState | nul
       && !hasEdge.has(`${edge.to.x},${edge.to.y}>${edge.from.x},${edge.from.y}`)),
     dangerousFalls: sweep.dangerousFalls,
     impossibleJumps: sweep.impossibleJumps,
-    platformIssues: findPlatformIssues(grid, reachableCells, reachableKeys, isReturnable),
-    ladderIssues: findLadderIssues(grid, reachableKeys),
+    platformIssues,
+    ladderIssues,
     softlockZones: exitTiles.length === 0 ? [] : reachableCells.filter((cell) => !returnableToExitKeys.has(keyOf(cell))),
     hasValidRouteToExit,
     hasValidRouteToCollector,
     capabilityProfile: profile,
-    gatedGems: gated ? findCapabilityGates(at, gems, reach) : [],
-    gatedBarrels: gated ? findCapabilityGates(at, barrels, reach) : [],
-    gatedExitTiles: gated ? findCapabilityGates(at, unreachableExitTiles, reach) : [],
-    gatedCollectorTiles: gated ? findCapabilityGates(at, unreachableCollectorTiles, reach) : [],
+    gatedGems,
+    gatedBarrels,
+    gatedExitTiles,
+    gatedCollectorTiles,
   };
   return report;
 }

@@ -4,6 +4,7 @@ import { cellKey, inGrid, tileAt, type GameState, type TileId } from '../../simu
 import { capabilityLadder, getCapabilityProfile, type CapabilityProfile } from './capabilityProfiles.ts';
 import { reachedKeysFor } from './exploreTraversal.ts';
 import { requiredCapabilityLabel } from './gatingTiles.ts';
+import { finishSteps, type WorkSteps } from './workSteps.ts';
 
 export interface CapabilityGate {
   position: Cell;
@@ -31,6 +32,11 @@ function gatingTileNear(state: GameState, position: Cell): TileId | undefined {
  * shared by every position: the same state and profile always reach the same cells.
  */
 export function findCapabilityGates(state: GameState, positions: readonly Cell[], reachedByProfile: ProfileReach): CapabilityGate[] {
+  return finishSteps(capabilityGateSteps(state, positions, reachedByProfile));
+}
+
+/** `findCapabilityGates` with a pause before each profile's first sweep, the costly part. */
+export function* capabilityGateSteps(state: GameState, positions: readonly Cell[], reachedByProfile: ProfileReach): WorkSteps<CapabilityGate[]> {
   const gates: CapabilityGate[] = [];
   for (const position of positions) {
     const tile = gatingTileNear(state, position);
@@ -39,6 +45,7 @@ export function findCapabilityGates(state: GameState, positions: readonly Cell[]
     const keys = [cellKey(position.x, position.y), cellKey(position.x - 1, position.y), cellKey(position.x + 1, position.y),
       cellKey(position.x, position.y - 1), cellKey(position.x, position.y + 1)];
     for (const id of capabilityLadder) {
+      if (!reachedByProfile.known(id)) yield;
       const reached = reachedByProfile(id);
       if (keys.some((key) => reached.has(key))) {
         const profile: CapabilityProfile = getCapabilityProfile(id);
@@ -52,12 +59,16 @@ export function findCapabilityGates(state: GameState, positions: readonly Cell[]
   return gates;
 }
 
-export type ProfileReach = (profileId: string) => ReadonlySet<string>;
+/** The reached keys of a ladder profile; `known` tells whether its sweep has run yet. */
+export interface ProfileReach {
+  (profileId: string): ReadonlySet<string>;
+  known(profileId: string): boolean;
+}
 
 /** The reached keys of each ladder profile on one state, swept on first use. */
 export function profileReach(state: GameState): ProfileReach {
   const cache = new Map<string, ReadonlySet<string>>();
-  return (profileId) => {
+  const reach = (profileId: string) => {
     let reached = cache.get(profileId);
     if (!reached) {
       reached = reachedKeysFor(state, getCapabilityProfile(profileId));
@@ -65,4 +76,5 @@ export function profileReach(state: GameState): ProfileReach {
     }
     return reached;
   };
+  return Object.assign(reach, { known: (profileId: string) => cache.has(profileId) });
 }
