@@ -77,9 +77,12 @@ export function LabMapPanel({
         </div>
       </div>
       {status ? <p className="lab-status" role="status">{status}</p> : null}
-      {busyText ? <p className="lab-busy" aria-live="polite"><LoaderCircle size={15} className="lab-spin" aria-hidden />{busyText}</p> : null}
-      <div className="lab-map-scroll" aria-busy={busyText ? true : undefined}>
-        {map ? <LabMapGrid map={map} view={view} overlay={overlay} marked={marked} progressive={map !== openingMap} /> : null}
+      <div className="lab-map-frame">
+        {/* Over the map, not above it: a line that came and went would move every cell of a large map. */}
+        {busyText ? <p className="lab-busy" aria-live="polite"><LoaderCircle size={15} className="lab-spin" aria-hidden />{busyText}</p> : null}
+        <div className="lab-map-scroll" aria-busy={busyText ? true : undefined}>
+          {map ? <LabMapGrid map={map} view={view} overlay={overlay} marked={marked} progressive={map !== openingMap} /> : null}
+        </div>
       </div>
     </section>
   );
