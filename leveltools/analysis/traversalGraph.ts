@@ -219,6 +219,32 @@ export function traversalEdges(state: GameState, cell: Cell, settings?: Analysis
 }
 
 /**
+ * The breadth-first search from `start` over the moves a search takes: cell indices (y x width + x)
+ * in the order they are found, and for each the index it was first found from (-1 for the start, -2
+ * never found). It stops at the first cell visited that `stop` accepts, and gives its index, else -1.
+ */
+function breadthFirst(grid: MoveGrid, start: Cell, stop?: (cell: Cell) => boolean): { order: number[]; foundFrom: Int32Array; stoppedAt: number } {
+  const width = grid.state.width;
+  const foundFrom = new Int32Array(width * grid.state.height).fill(-2);
+  foundFrom[start.y * width + start.x] = -1;
+  const order: number[] = [start.y * width + start.x];
+  let from = 0;
+  const find = (tx: number, ty: number) => {
+    const target = ty * width + tx;
+    if (foundFrom[target] !== -2) return;
+    foundFrom[target] = from;
+    order.push(target);
+  };
+  for (let head = 0; head < order.length; head += 1) {
+    from = order[head];
+    const cell = { x: from % width, y: Math.floor(from / width) };
+    if (stop?.(cell)) return { order, foundFrom, stoppedAt: from };
+    forEachSearchMove(grid, cell.x, cell.y, find);
+  }
+  return { order, foundFrom, stoppedAt: -1 };
+}
+
+/**
  * The breadth-first route from the settled start to the first cell that satisfies `predicate`,
  * start and end included; empty when none does. Falls beyond the safe height are never taken.
  */
@@ -226,29 +252,11 @@ export function findRoute(state: GameState, predicate: (cell: Cell) => boolean, 
   const grid = moveGrid(state, settingsProfile(options.settings));
   const start = settledStart(grid);
   if (!start) return [];
-  // Cells by index (y x width + x): the cell each was first found from, -1 for the start, -2 unfound.
+  const { foundFrom, stoppedAt } = breadthFirst(grid, start, predicate);
   const width = state.width;
-  const foundFrom = new Int32Array(width * state.height).fill(-2);
-  foundFrom[start.y * width + start.x] = -1;
-  const queue: number[] = [start.y * width + start.x];
-  let from = 0;
-  const find = (tx: number, ty: number) => {
-    const target = ty * width + tx;
-    if (foundFrom[target] !== -2) return;
-    foundFrom[target] = from;
-    queue.push(target);
-  };
-  for (let head = 0; head < queue.length; head += 1) {
-    from = queue[head];
-    const cell = { x: from % width, y: Math.floor(from / width) };
-    if (predicate(cell)) {
-      const route: Cell[] = [];
-      for (let at = from; at >= 0; at = foundFrom[at]) route.push({ x: at % width, y: Math.floor(at / width) });
-      return route.reverse();
-    }
-    forEachSearchMove(grid, cell.x, cell.y, find);
-  }
-  return [];
+  const route: Cell[] = [];
+  for (let at = stoppedAt; at >= 0; at = foundFrom[at]) route.push({ x: at % width, y: Math.floor(at / width) });
+  return route.reverse();
 }
 
 /**
@@ -259,17 +267,7 @@ export function searchReach(grid: MoveGrid): Cell[] {
   const start = settledStart(grid);
   if (!start) return [];
   const width = grid.state.width;
-  const found = new Uint8Array(width * grid.state.height);
-  found[start.y * width + start.x] = 1;
-  const queue: number[] = [start.y * width + start.x];
-  const find = (tx: number, ty: number) => {
-    const target = ty * width + tx;
-    if (found[target] === 1) return;
-    found[target] = 1;
-    queue.push(target);
-  };
-  for (let head = 0; head < queue.length; head += 1) forEachSearchMove(grid, queue[head] % width, Math.floor(queue[head] / width), find);
-  return queue.map((index) => ({ x: index % width, y: Math.floor(index / width) }));
+  return breadthFirst(grid, start).order.map((index) => ({ x: index % width, y: Math.floor(index / width) }));
 }
 
 export function routeToCell(level: LevelDefinition, state: GameState | null | undefined, cell: Cell, options: TraversalOptions = {}): Cell[] {
