@@ -375,9 +375,9 @@ export function editGem(state: GameState, index: number): Gem {
   return state.gems[index];
 }
 
-/** The working copy has replaced a barrel record this tick. */
-export function ownsAnyBarrel(state: GameState): boolean {
-  return state === working && workingOwned.barrels.size > 0;
+/** The tick may have replaced a barrel record of `state`: it has, or `state` is not the copy whose books are kept. */
+export function mayOwnBarrels(state: GameState): boolean {
+  return state !== working || workingOwned.barrels.size > 0;
 }
 
 /** Replace one barrel record of a working copy with a fresh record the tick built itself. */

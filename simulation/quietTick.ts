@@ -7,7 +7,7 @@
  * trapped check counts ticks, so it always runs.
  */
 import type { Barrel, GameState } from './gameState.ts';
-import { ownsAnyBarrel } from './gameState.ts';
+import { mayOwnBarrels } from './gameState.ts';
 
 // What the world was when the quiet tick ended, so that a state changed in place afterwards
 // (by anything but a tick) is not taken for quiet.
@@ -45,7 +45,7 @@ export function quietWorldOf(state: GameState): QuietWorld | undefined {
 
 /** Inside the tick that copied `next` from a quiet world: so far it has written no tile, replaced no barrel and left the miner in its cell. */
 export function worldStandsStill(world: QuietWorld | undefined, next: GameState): boolean {
-  if (!world || next.tiles !== world.tiles || ownsAnyBarrel(next)) return false;
+  if (!world || next.tiles !== world.tiles || mayOwnBarrels(next)) return false;
   const core = next.player.coreCell;
   return core.x === world.x && core.y === world.y;
 }
