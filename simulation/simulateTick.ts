@@ -88,16 +88,13 @@ export function beginTick(state: GameState): void {
   }
   for (let index = 0; index < state.barrels.length; index += 1) {
     const barrel = state.barrels[index];
+    const still = barrel.previousX === barrel.x && barrel.previousY === barrel.y && !barrel.isFalling && !barrel.isRolling;
+    const motionAtRest = barrel.visualMotionStartedTick === null && barrel.visualMotionDurationTicks === 0
+      && barrel.visualMotionKind === null && barrel.visualMotionFromX === barrel.x && barrel.visualMotionFromY === barrel.y;
     // Most barrels sit still with no drawn motion: nothing to reset, and the record stays shared.
-    if (barrel.visualMotionStartedTick === null && barrel.previousX === barrel.x && barrel.previousY === barrel.y
-      && !barrel.isFalling && !barrel.isRolling && barrel.visualMotionDurationTicks === 0 && barrel.visualMotionKind === null
-      && barrel.visualMotionFromX === barrel.x && barrel.visualMotionFromY === barrel.y) continue;
+    if (still && motionAtRest) continue;
     const clearMotion = !isBarrelMotionActive(state, barrel);
-    const unchanged = barrel.previousX === barrel.x && barrel.previousY === barrel.y
-      && !barrel.isFalling && !barrel.isRolling
-      && (!clearMotion || (barrel.visualMotionStartedTick === null && barrel.visualMotionDurationTicks === 0
-        && barrel.visualMotionKind === null && barrel.visualMotionFromX === barrel.x && barrel.visualMotionFromY === barrel.y));
-    if (unchanged) continue;
+    if (still && !clearMotion) continue;
     const own = editBarrel(state, index);
     own.previousX = own.x;
     own.previousY = own.y;

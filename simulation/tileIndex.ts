@@ -72,6 +72,8 @@ export interface TileIndex {
 
 export const digReach = 2;
 
+type GridState = { tiles: TileId[][]; width: number; height: number };
+
 const indexes = new WeakMap<TileId[][], TileIndex>();
 let lastTiles: TileId[][] | null = null;
 let lastIndex: TileIndex = { width: 0, height: 0, loose: [], kinds: [], kindAt: new Uint8Array(0), diggableNear: new Uint8Array(0) };
@@ -114,7 +116,7 @@ function scan(tiles: TileId[][], width: number, height: number): TileIndex {
 }
 
 /** The index of a state's grid. */
-export function tileIndex(state: { tiles: TileId[][]; width: number; height: number }): TileIndex {
+export function tileIndex(state: GridState): TileIndex {
   // Rules ask many times a tick about the same grid: the last answer is kept in front of the map.
   if (state.tiles === lastTiles && lastIndex.width === state.width && lastIndex.height === state.height) return lastIndex;
   let index = indexes.get(state.tiles);
@@ -128,21 +130,20 @@ export function tileIndex(state: { tiles: TileId[][]; width: number; height: num
 }
 
 /** The state's grid holds at least one tile of the kind. */
-export function holdsTileKind(state: { tiles: TileId[][]; width: number; height: number }, kind: TileKind): boolean {
+export function holdsTileKind(state: GridState, kind: TileKind): boolean {
   return tileIndex(state).kinds[tileKinds[kind]] > 0;
 }
 
-type GridState = { tiles: TileId[][]; width: number; height: number };
-
-function kindBitsAt(state: GridState, index: TileIndex, x: number, y: number): number {
+function holdsKindAt(state: GridState, index: TileIndex, x: number, y: number, kind: TileKind): boolean {
   // A fraction names no cell (tileAt reads it as outside): a fractional x gives no index, so only y is checked.
   const inside = x >= 0 && y >= 0 && x < state.width && y < state.height && Number.isInteger(y);
-  return (inside ? index.kindAt[y * state.width + x] : undefined) ?? outsideBits();
+  const bits = (inside ? index.kindAt[y * state.width + x] : undefined) ?? outsideBits();
+  return ((bits >> tileKinds[kind]) & 1) === 1;
 }
 
 /** The cell holds a tile of the kind, as tileAt reads it (outside the grid: the rock around it). */
 export function isTileKindAt(state: GridState, x: number, y: number, kind: TileKind): boolean {
-  return ((kindBitsAt(state, tileIndex(state), x, y) >> tileKinds[kind]) & 1) === 1;
+  return holdsKindAt(state, tileIndex(state), x, y, kind);
 }
 
 /**
@@ -157,7 +158,7 @@ export function tileKindReader(state: GridState): (x: number, y: number, kind: T
       tiles = state.tiles;
       index = tileIndex(state);
     }
-    return ((kindBitsAt(state, index, x, y) >> tileKinds[kind]) & 1) === 1;
+    return holdsKindAt(state, index, x, y, kind);
   };
 }
 
@@ -207,7 +208,7 @@ export function noteTileWrite(tiles: TileId[][], x: number, y: number, before: T
 }
 
 /** A diggable tile lies within 2 columns and 2 rows of the cell (x, y), which lies in the grid. */
-export function diggableNear(state: { tiles: TileId[][]; width: number; height: number }, x: number, y: number): boolean {
+export function diggableNear(state: GridState, x: number, y: number): boolean {
   const index = tileIndex(state);
   const cell = y * index.width + x;
   let known = index.diggableNear[cell];
