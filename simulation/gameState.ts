@@ -375,6 +375,13 @@ export function editGem(state: GameState, index: number): Gem {
   return state.gems[index];
 }
 
+/** The same records in the same places, as a tick that touched none of them leaves a list. */
+export function sameRecords<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
+  return true;
+}
+
 /** The tick may have replaced a barrel record of `state`: it has, or `state` is not the copy whose books are kept. */
 export function mayOwnBarrels(state: GameState): boolean {
   return state !== working || workingOwned.barrels.size > 0;

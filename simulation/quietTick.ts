@@ -7,7 +7,7 @@
  * trapped check counts ticks, so it always runs.
  */
 import type { Barrel, GameState } from './gameState.ts';
-import { mayOwnBarrels } from './gameState.ts';
+import { mayOwnBarrels, sameRecords } from './gameState.ts';
 
 // What the world was when the quiet tick ended, so that a state changed in place afterwards
 // (by anything but a tick) is not taken for quiet.
@@ -24,8 +24,7 @@ const quietWorlds = new WeakMap<GameState, QuietWorld>();
 
 /** The tick that turned `input` into `next` is over. */
 export function noteQuietTick(input: GameState, next: GameState): void {
-  if (next.tiles !== input.tiles || next.barrels.length !== input.barrels.length) return;
-  for (let index = 0; index < next.barrels.length; index += 1) if (next.barrels[index] !== input.barrels[index]) return;
+  if (next.tiles !== input.tiles || !sameRecords(next.barrels, input.barrels)) return;
   const core = next.player.coreCell;
   quietWorlds.set(next, {
     tiles: next.tiles, barrels: next.barrels.slice(), upgrades: next.installedUpgrades,
@@ -37,8 +36,7 @@ export function noteQuietTick(input: GameState, next: GameState): void {
 export function quietWorldOf(state: GameState): QuietWorld | undefined {
   const world = quietWorlds.get(state);
   if (!world || world.tiles !== state.tiles || world.upgrades !== state.installedUpgrades
-    || world.upgradeCount !== state.installedUpgrades.length || world.barrels.length !== state.barrels.length) return undefined;
-  for (let index = 0; index < world.barrels.length; index += 1) if (world.barrels[index] !== state.barrels[index]) return undefined;
+    || world.upgradeCount !== state.installedUpgrades.length || !sameRecords(world.barrels, state.barrels)) return undefined;
   const core = state.player.coreCell;
   return core && core.x === world.x && core.y === world.y ? world : undefined;
 }

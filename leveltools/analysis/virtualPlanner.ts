@@ -2,7 +2,7 @@
 // whether the barrel reaches a collector and the miner can still leave.
 import type { Action, Barrel, Cell, GameState, LevelDefinition } from '../../simulation/index.ts';
 import {
-  cellKey, cloneGameState, isCollector, isDiggable, simulateTick, tileAt,
+  cellKey, cloneGameState, isCollector, isDiggable, sameRecords, simulateTick, tileAt,
 } from '../../simulation/index.ts';
 import type { TraversalReport } from './analyzeTraversal.ts';
 import { isReturnableCell } from './analyzeTraversal.ts';
@@ -121,9 +121,7 @@ function settledEscape(run: PlannerRun, state: GameState): Cell[] {
  */
 function isWorldAtRest(previous: GameState, current: GameState): boolean {
   if (current === previous) return true;
-  if (current.tiles !== previous.tiles || current.barrels.length !== previous.barrels.length) return false;
-  for (let index = 0; index < current.barrels.length; index += 1) if (current.barrels[index] !== previous.barrels[index]) return false;
-  for (let index = 0; index < current.gems.length; index += 1) if (current.gems[index] !== previous.gems[index]) return false;
+  if (current.tiles !== previous.tiles || !sameRecords(current.barrels, previous.barrels) || !sameRecords(current.gems, previous.gems)) return false;
   const before = previous.player;
   const after = current.player;
   return after.x === before.x && after.y === before.y && after.jumpGraceTicks <= 0 && !after.isFalling && !after.isJumping;
