@@ -6,7 +6,7 @@ import {
 } from '../../progression/index.ts';
 import {
   beginNewGame, bestStatsAfterCompletion, deleteSlot, loadSlotById, loadStoredProgress, overwriteSlot,
-  saveCurrentToSlot, sanitizeSavedLevel, buildSaveSnapshot, buildSaveSummary, storageFullReason, writeAll,
+  saveCurrentToSlot, sanitizeSavedLevel, buildSaveSnapshot, buildSaveSummary, saveFailedStatus, storageFullReason, writeAll,
   type SaveSummary, type LoadedGame, type NewGame, type SlotEnvironment, type SlotProgress, type StorageWrite,
 } from '../storage/index.ts';
 import { defaultPlayerProfile, normalizePlayerProfile, type PlayerProfile } from '../storage/playerProfile.ts';
@@ -32,7 +32,6 @@ export const endShiftQuestion = 'End this shift? Unrecovered cargo is written of
 export const bankingFailedStatus = `Banking failed: ${storageFullReason}.`;
 export const recordFailedStatus = `Best record not saved: ${storageFullReason}.`;
 export const researchFailedStatus = `Research failed: ${storageFullReason}.`;
-export const levelSaveFailedStatus = `Save failed: ${storageFullReason}.`;
 
 /** What the editor's save gives back: the text it shows, and whether the level is stored. */
 export interface LevelSaveResult {
@@ -652,7 +651,7 @@ export class RootController {
     const list = this.current.savedLevels;
     const index = list.findIndex((entry) => entry.id === saved.id);
     const savedLevels = index >= 0 ? list.map((entry, i) => (i === index ? saved : entry)) : [...list, saved];
-    if (!this.env.storage.setItem(storageKeys.savedLevels, JSON.stringify(savedLevels))) return { status: levelSaveFailedStatus, saved: false };
+    if (!this.env.storage.setItem(storageKeys.savedLevels, JSON.stringify(savedLevels))) return { status: saveFailedStatus, saved: false };
     const gameState = createInitialState(saved, this.installedUpgradeIds);
     this.releaseHeldInput();
     const reset = this.resetResultView();
